@@ -1,0 +1,19 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vitest/config';
+
+// Framework-free code: the backend client and the local backend run straight under Node.
+export default defineConfig({
+  resolve: {
+    alias: {
+      tovix: fileURLToPath(new URL('./src/tovix/index.ts', import.meta.url)),
+      'core-libs': fileURLToPath(new URL('./src/core-libs/index.ts', import.meta.url)),
+    },
+  },
+  test: {
+    include: ['src/tovix/**/*.spec.ts', 'local-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    environment: 'node',
+    setupFiles: ['fake-indexeddb/auto'],
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
+  },
+});
