@@ -1,0 +1,9 @@
+import type { Deployment } from './deployment-settings';
+
+// The local backend serves the app and every project's services from one origin.
+export const deployment: Deployment = {
+  hostPattern: '{origin}/projects/{projectId}/{service}',
+  contentGateway: '{origin}/ipfs',
+  paymentAppPassword: '',
+  analytics: null,
+};
