@@ -7,6 +7,7 @@ export default defineConfig({
     alias: {
       tovix: fileURLToPath(new URL('./src/tovix/index.ts', import.meta.url)),
       'core-libs': fileURLToPath(new URL('./src/core-libs/index.ts', import.meta.url)),
+      deployment: fileURLToPath(new URL('./src/environments/deployment.ts', import.meta.url)),
     },
   },
   test: {

@@ -1,0 +1,2 @@
+export * from './public-core';
+export * from './public-shell';

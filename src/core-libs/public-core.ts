@@ -1,0 +1,2 @@
+// Session, storage, identifiers, records by content identifier and printing.
+export {};
