@@ -1,0 +1,23 @@
+export interface CacheOptions {
+  /** Stored protected at rest, returned in clear form. */
+  secure?: boolean;
+  [option: string]: unknown;
+}
+
+/** What a custom cache adapter implements; `DefaultCacheAdapter` is the one the client uses. */
+export interface CacheAdapter {
+  getAll(database: string, collection: string): Promise<unknown[]>;
+  keys(database: string, collection: string): Promise<unknown>;
+  clearAll(database: string, collection: string): Promise<boolean>;
+  get(key: string, database: string, collection: string, options?: CacheOptions): Promise<unknown>;
+  set(key: string, value: unknown, database: string, collection: string, options?: CacheOptions): Promise<unknown>;
+  remove(key: string, database: string, collection: string): Promise<boolean>;
+  cacheEnabled(database: string, collection: string): Promise<boolean> | boolean;
+  /** Reads, changes and writes one key atomically; `change` must not wait on anything. */
+  update?(
+    key: string,
+    change: (current: unknown) => unknown,
+    database: string,
+    collection: string,
+  ): Promise<unknown>;
+}

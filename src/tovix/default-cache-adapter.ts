@@ -1,0 +1,91 @@
+import type { CacheAdapter, CacheOptions } from './cache-adapter';
+import { isBrowser, isDesktopShell, isWebWorker } from './environment';
+import { protect, unprotect } from './protected-value';
+import { withStore } from './key-value-store';
+
+/**
+ * Caches over the browser key-value store (IndexedDB): one database per cache, one store per
+ * collection, a connection per operation. Values written with `secure` are kept encrypted.
+ */
+export class DefaultCacheAdapter implements CacheAdapter {
+  async get(key: string, database: string, collection: string, options?: CacheOptions): Promise<unknown> {
+    if (!storeAvailable('get')) return null;
+    const stored = await withStore(database, collection, (db) => db.get(collection, key));
+    if (stored === undefined || stored === null) return null;
+    return options?.secure === true ? unprotect(stored) : stored;
+  }
+
+  async set(
+    key: string,
+    value: unknown,
+    database: string,
+    collection: string,
+    options?: CacheOptions,
+  ): Promise<unknown> {
+    if (!storeAvailable('set')) return null;
+    const empty = value === undefined || value === null;
+    const stored = !empty && options?.secure === true ? await protect(value) : empty ? null : value;
+    await withStore(database, collection, (db) => db.put(collection, stored, key));
+    return empty ? null : value;
+  }
+
+  async update(
+    key: string,
+    change: (current: unknown) => unknown,
+    database: string,
+    collection: string,
+  ): Promise<unknown> {
+    if (!storeAvailable('update')) return null;
+    return withStore(database, collection, async (db) => {
+      // One readwrite transaction: a write of another thread lands wholly before or after this one.
+      const tx = db.transaction(collection, 'readwrite');
+      const current = await tx.store.get(key);
+      let next: unknown;
+      try {
+        next = change(current ?? null);
+        if (next instanceof Promise) throw new Error('A cache update must change the value without waiting');
+      } catch (failure) {
+        tx.abort();
+        await tx.done.catch(() => undefined);
+        throw failure;
+      }
+      const stored = next === undefined ? null : next;
+      await tx.store.put(stored, key);
+      await tx.done;
+      return stored;
+    });
+  }
+
+  async remove(key: string, database: string, collection: string): Promise<boolean> {
+    if (!storeAvailable('remove')) return true;
+    await withStore(database, collection, (db) => db.delete(collection, key));
+    return true;
+  }
+
+  async clearAll(database: string, collection: string): Promise<boolean> {
+    if (!storeAvailable('clearAll')) return true;
+    await withStore(database, collection, (db) => db.clear(collection));
+    return true;
+  }
+
+  async keys(database: string, collection: string): Promise<unknown> {
+    if (!storeAvailable('keys')) return [];
+    return withStore(database, collection, (db) => db.getAllKeys(collection));
+  }
+
+  async getAll(database: string, collection: string): Promise<unknown[]> {
+    if (!storeAvailable('getAll')) return [];
+    return withStore(database, collection, (db) => db.getAll(collection));
+  }
+
+  cacheEnabled(): boolean {
+    return true;
+  }
+}
+
+// Pages, workers and the desktop shell have the store; elsewhere (tests in Node) it may be provided.
+function storeAvailable(operation: string): boolean {
+  if (isBrowser || isWebWorker || isDesktopShell || typeof globalThis.indexedDB !== 'undefined') return true;
+  console.warn(`tovix cache: no key-value store in this run time, ${operation} does nothing`);
+  return false;
+}

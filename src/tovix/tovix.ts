@@ -1,0 +1,69 @@
+import { resolveAuthAdapter, resolveCacheAdapter, resolveHttpAdapter } from './adapter-resolution';
+import { newAuthController, newUserCache } from './app-controllers';
+import { AuthController } from './auth-controller';
+import { CacheController } from './cache-controller';
+import { ConfigController } from './config-controller';
+import type { Credential } from './credential';
+import { DatabaseController } from './database-controller';
+import { FunctionsController } from './functions-controller';
+import { HttpClientController } from './http-client-controller';
+import { RulesController } from './rules-controller';
+import { StorageController } from './storage-controller';
+
+// The entries: each call builds fresh controllers for one application name; the registry of the
+// calling thread is the only state kept between calls.
+
+const DEFAULT_APP = ConfigController.DEFAULT_APP;
+
+export interface CacheEntryOptions {
+  database?: string;
+  collection?: string;
+}
+
+export function init(credential: Credential, appName: string = DEFAULT_APP): void {
+  ConfigController.getInstance().setCredential(credential, appName);
+}
+
+export function getConfig(): ConfigController {
+  return ConfigController.getInstance();
+}
+
+/**
+ * Sets this thread's host pattern, e.g. "https://{projectId}-{service}.tovix.cloud" (the default) or
+ * "{origin}/projects/{projectId}/{service}". Call it on every thread before the first request.
+ */
+export function setHostPattern(pattern: string): void {
+  ConfigController.getInstance().setHostPattern(pattern);
+}
+
+export function database(appName: string = DEFAULT_APP): DatabaseController {
+  const cacheAdapter = resolveCacheAdapter(appName);
+  const httpClientController = new HttpClientController(appName, resolveHttpAdapter(appName));
+  const authController = new AuthController(appName, newUserCache(appName, cacheAdapter), resolveAuthAdapter(appName));
+  return new DatabaseController(appName, httpClientController, new RulesController(authController), authController);
+}
+
+export function functions(appName: string = DEFAULT_APP): FunctionsController {
+  return new FunctionsController(appName);
+}
+
+export function cache(options?: CacheEntryOptions | null, appName: string = DEFAULT_APP): CacheController {
+  const config = ConfigController.getInstance();
+  return new CacheController(
+    appName,
+    options?.database ? options.database : config.DEFAULT_CACHE_DB_TOVIX,
+    options?.collection ? options.collection : config.DEFAULT_CACHE_COLLECTION_CACHE,
+    resolveCacheAdapter(appName),
+  );
+}
+
+export function auth(appName: string = DEFAULT_APP): AuthController {
+  return newAuthController(appName);
+}
+
+export function storage(appName: string = DEFAULT_APP): StorageController {
+  const cacheAdapter = resolveCacheAdapter(appName);
+  const httpClientController = new HttpClientController(appName, resolveHttpAdapter(appName));
+  const authController = new AuthController(appName, newUserCache(appName, cacheAdapter), resolveAuthAdapter(appName));
+  return new StorageController(httpClientController, authController, new RulesController(authController), appName);
+}
