@@ -1,4 +1,9 @@
 // Session, storage, identifiers, records by content identifier and printing.
+export { UserService, type LoginDetails, type PasswordChange } from './session/user-service';
+export type { User, UserRole } from './session/user';
+export { isUsableShop, type Shop, type EcommerceDetails } from './session/shop';
+export { defaultShopSettings, type ShopSettings } from './session/shop-settings';
+export { StorageService } from './storage/storage-service';
 export { IdUtil } from './ids/id-util';
 export { toIsoDate } from './ids/to-iso-date';
 export { CartDrawerState } from './cart-drawer/cart-drawer-state';
