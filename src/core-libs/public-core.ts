@@ -15,3 +15,6 @@ export type {
   ContentNodeVersion,
 } from './content-node/content-node';
 export type { ContentRecord } from './content-node/content-record';
+export { PrintService, PrintServerError } from './printing/print-service';
+export { DESKTOP_SHELL, PRINT_SERVER_FETCH } from './printing/print-environment';
+export type { PrintJob, PrintResult } from './printing/print-job';
