@@ -1,0 +1,35 @@
+// "/functions/sales" of a shop's project: each posted request's body becomes one row of
+// "sales". A line whose `batch` is already stored is not stored again, so a re-post adds nothing.
+import { randomUUID } from 'node:crypto';
+import type { Db } from '../database';
+import { clientView } from '../data/document';
+import { isPlainObject } from '../data/query-model';
+import type { Change, RecordStore } from '../data/record-store';
+import { HttpError, json, type Reply } from '../http/exchange';
+
+export function storeSales(db: Db, store: RecordStore, projectId: string, value: unknown, publish: (changes: Change[]) => void): Reply {
+  if (!isPlainObject(value) || !Array.isArray(value['requests'])) throw new HttpError(400, 'the body must hold a list of requests');
+  const requests = value['requests'];
+  requests.forEach((request, i) => {
+    if (!isPlainObject(request)) throw new HttpError(400, `request ${i} must be an object`);
+    if (request['method'] !== 'POST' || request['path'] !== '/classes/sales') throw new HttpError(400, `request ${i} must be a POST to /classes/sales`);
+    const line = request['body'];
+    if (!isPlainObject(line)) throw new HttpError(400, `request ${i} has no body`);
+    if (typeof line['batch'] !== 'string' || line['batch'] === '') throw new HttpError(400, `request ${i} has no batch`);
+  });
+  const changes: Change[] = [];
+  const results = db.transaction(() =>
+    requests.map((request: Record<string, Record<string, unknown>>) => {
+      const line = request['body'];
+      const batch = line['batch'] as string;
+      const known = db.prepare('SELECT record_id FROM sale_batches WHERE project_id = ? AND batch = ?').get(projectId, batch) as { record_id: string } | undefined;
+      if (known) return { success: { id: known.record_id, batch, created: false } };
+      const { id: _ignored, return: _return, ...fields } = line;
+      const row = store.insert(projectId, 'sales', randomUUID(), fields, Date.now(), changes);
+      db.prepare('INSERT INTO sale_batches (project_id, batch, record_id) VALUES (?, ?, ?)').run(projectId, batch, row.id);
+      return { success: { ...clientView(row.doc, ['id', 'batch', 'createdAt']), created: true } };
+    }),
+  )();
+  publish(changes);
+  return json(results);
+}
