@@ -38,13 +38,13 @@ export function mobileOf(body: Record<string, unknown>): unknown {
   return value;
 }
 
-export function shopDataOf(body: Record<string, unknown>, settingsDefault: Record<string, unknown>): ShopData {
+export function shopDataOf(body: Record<string, unknown>, settingsDefault: Record<string, unknown>, nameRequired = true): ShopData {
   const settings = body['settings'];
   const ecommerce = body['ecommerce'];
   if (settings !== undefined && settings !== null && !isPlainObject(settings)) throw new HttpError(400, 'settings must be an object');
   if (ecommerce !== undefined && ecommerce !== null && !isPlainObject(ecommerce)) throw new HttpError(400, 'ecommerce must be an object');
   return {
-    businessName: requiredText(body, 'businessName'),
+    businessName: nameRequired ? requiredText(body, 'businessName') : optionalText(body, 'businessName').trim(),
     country: optionalText(body, 'country'),
     region: optionalText(body, 'region'),
     street: optionalText(body, 'street'),
@@ -65,12 +65,15 @@ export class AccountService {
     return `${this.origin()}/projects/${DEFAULT_PROJECT_ID}/faas/mail/${path}?code=${encodeURIComponent(code)}`;
   }
 
-  /** A new owner: role "admin", not yet verified, with a new main shop. */
-  async register(body: unknown): Promise<UserRecord> {
+  /**
+   * A new owner: role "admin", not yet verified, with a new main shop. The sign-up rule
+   * carries only the credentials and the e-mail, so there the shop's name may be missing.
+   */
+  async register(body: unknown, nameRequired = true): Promise<UserRecord> {
     if (!isPlainObject(body)) throw new HttpError(400, 'the registration must be an object');
     const username = requiredText(body, 'username');
     const password = requiredText(body, 'password', false);
-    const data = shopDataOf(body, REGISTER_SETTINGS);
+    const data = shopDataOf(body, REGISTER_SETTINGS, nameRequired);
     const profile = {
       firstname: optionalText(body, 'firstname'),
       lastname: optionalText(body, 'lastname'),

@@ -85,7 +85,7 @@ export class DataService {
     }
     if (operation === 'signUp') {
       try {
-        const user = await this.accounts.register(payload);
+        const user = await this.accounts.register(payload, false);
         const token = this.accounts.accounts.issueToken(user);
         return json({ auth: { signUp: this.accounts.accounts.userView(user, token) } });
       } catch (error) {

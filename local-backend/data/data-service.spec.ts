@@ -1,0 +1,243 @@
+import { CID } from 'multiformats/cid';
+import * as raw from 'multiformats/codecs/raw';
+import { from } from 'multiformats/hashes/hasher';
+import { sha256 as nobleSha256 } from '@noble/hashes/sha2.js';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startLocalBackend, type LocalBackend } from '../server';
+import { BackendClient, queryModel, type Session } from '../testing/backend-client';
+
+let backend: LocalBackend;
+let client: BackendClient;
+let shop: Session;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ testMode: true, log: () => undefined });
+  client = new BackendClient(backend);
+  shop = await client.owner();
+});
+
+afterAll(() => backend.close());
+
+let n = 0;
+const collection = () => `items${++n}`;
+
+describe('create, query, update and delete', () => {
+  it('creates one record and a list, answering them with their ids', async () => {
+    const c = collection();
+    const one = await client.shopRule(shop, { [`create${c}`]: { id: 'p1', name: 'Soap', quantity: 3, return: [] } });
+    expect(one.status).toBe(200);
+    expect(one.body[`create${c}`]).toMatchObject({ id: 'p1', name: 'Soap', quantity: 3 });
+    expect(one.body[`create${c}`]).not.toHaveProperty('return');
+
+    const list = await client.shopRule(shop, { [`create${c}`]: [{ name: 'Tea', return: [] }, { name: 'Rice', return: ['name'] }] });
+    const [tea, rice] = list.body[`create${c}`];
+    expect(tea.id).toEqual(expect.any(String));
+    expect(tea).toMatchObject({ name: 'Tea', createdAt: expect.any(String), updatedAt: expect.any(String) });
+    expect(rice).toEqual({ id: expect.any(String), name: 'Rice' });
+
+    const stored = await client.rows(shop.projectId, c);
+    expect(stored.map((r) => r['_id'])).toEqual(['p1', tea.id, rice.id]);
+    expect(stored[0]).toEqual({ _id: 'p1', name: 'Soap', quantity: 3, _created_at: expect.any(String), _updated_at: expect.any(String) });
+  });
+
+  it('queries newest first, by equality and predicate, with paging and returned fields', async () => {
+    const c = collection();
+    for (const [name, quantity] of [['a', 0], ['b', 2], ['c', 5]] as const) {
+      await client.shopRule(shop, { [`create${c}`]: { name, quantity, date: `2026-01-0${quantity + 1}`, return: [] } });
+    }
+    const q = async (extra: Record<string, unknown>) => (await client.shopRule(shop, { [`query${c}`]: queryModel(extra) })).body[`query${c}`];
+    expect((await q({})).map((r: any) => r.name)).toEqual(['c', 'b', 'a']);
+    expect((await q({ filter: { quantity: { $fn: 'return it > 0;' } } })).map((r: any) => r.name)).toEqual(['c', 'b']);
+    expect((await q({ filter: { name: 'b' } })).map((r: any) => r.name)).toEqual(['b']);
+    expect((await q({ skip: 1, size: 1 })).map((r: any) => r.name)).toEqual(['b']);
+    expect(await q({ size: 0 })).toEqual([]);
+    expect((await q({ size: null })).length).toBe(3);
+    expect(await q({ count: true })).toBe(3);
+    expect(await q({ count: true, filter: { quantity: { $fn: 'return it > 0;' } } })).toBe(2);
+    expect(await q({ filter: { name: 'b' }, return: ['name'] })).toEqual([{ id: expect.any(String), name: 'b' }]);
+    const ordered = await q({ filter: { name: { $fn: 'return true', $orderBy: 'asc' } } });
+    expect(ordered.map((r: any) => r.name)).toEqual(['a', 'b', 'c']);
+    const limited = await q({ filter: { date: { $fn: "return it?.toString()?.search(new RegExp('2026', 'ig')) >= 0;", $orderBy: 'desc', $limit: 2, $skip: 1 } } });
+    expect(limited.map((r: any) => r.name)).toEqual(['b', 'a']);
+    const range = await q({ filter: { date: { $fn: "return it>='2026-01-02' && it<='2026-01-06';" } } });
+    expect(range.map((r: any) => r.name)).toEqual(['c', 'b']);
+  });
+
+  it('reads one record by id, and null for an unknown id', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: { id: 'x1', name: 'X', return: [] } });
+    const found = await client.shopRule(shop, { [`query${c}`]: queryModel({ id: 'x1', hashes: [''] }) });
+    expect(found.body[`query${c}`]).toMatchObject({ id: 'x1', name: 'X' });
+    const missing = await client.shopRule(shop, { [`query${c}`]: queryModel({ id: 'nope' }) });
+    expect(missing.body).toEqual({ [`query${c}`]: null });
+  });
+
+  it('updates with $set and $inc, upserts, and answers null for a missing record without upsert', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: { id: 'p1', name: 'Soap', quantity: 3, return: [] } });
+    const upd = await client.shopRule(shop, {
+      [`update${c}`]: { ...queryModel({ filter: { id: 'p1' } }), upsert: false, update: { $set: { price: 100 }, $inc: { quantity: -2 } } },
+    });
+    expect(upd.body[`update${c}`]).toMatchObject({ id: 'p1', name: 'Soap', price: 100, quantity: 1 });
+
+    const byId = await client.shopRule(shop, { [`update${c}`]: { ...queryModel({ id: 'p1' }), upsert: false, update: { $inc: { quantity: 2 } } } });
+    expect(byId.body[`update${c}`].quantity).toBe(3);
+
+    const missing = await client.shopRule(shop, { [`update${c}`]: { ...queryModel({ id: 'p2' }), upsert: false, update: { $set: { name: 'X' } } } });
+    expect(missing.body).toEqual({ [`update${c}`]: null });
+
+    const upserted = await client.shopRule(shop, { [`update${c}`]: { ...queryModel({ id: 'p2' }), upsert: true, update: { $set: { name: 'New' }, $inc: { quantity: 4 } } } });
+    expect(upserted.body[`update${c}`]).toMatchObject({ id: 'p2', name: 'New', quantity: 4 });
+
+    // The stock push: a list of upserts of whole products.
+    const push = await client.shopRule(shop, {
+      [`update${c}`]: [
+        { id: 'p1', update: { $set: { id: 'p1', name: 'Soap', quantity: 9 } }, upsert: true, return: ['id'] },
+        { id: 'p3', update: { $set: { id: 'p3', name: 'Salt', quantity: 1 } }, upsert: true, return: ['id'] },
+      ],
+    });
+    expect(push.body[`update${c}`]).toEqual([{ id: 'p1' }, { id: 'p3' }]);
+    const rows = await client.rows(shop.projectId, c);
+    expect(rows.map((r) => [r['_id'], r['quantity']])).toEqual([['p1', 9], ['p2', 4], ['p3', 1]]);
+  });
+
+  it('deletes by id and by a membership filter', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: ['a', 'b', 'c', 'd'].map((id) => ({ id, return: [] })) });
+    const one = await client.shopRule(shop, { [`delete${c}`]: queryModel({ id: 'a' }) });
+    expect(one.body[`delete${c}`]).toMatchObject({ id: 'a' });
+    const many = await client.shopRule(shop, { [`delete${c}`]: queryModel({ size: 2, filter: { id: { $fn: `return JSON.parse('["b","c","zz"]').includes(it);` } } }) });
+    expect(many.body[`delete${c}`].map((r: any) => r.id).sort()).toEqual(['b', 'c']);
+    expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['d']);
+  });
+});
+
+describe('transactions', () => {
+  it('commits creates, updates and deletes together', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: [{ id: 's1', quantity: 5, return: [] }, { id: 's2', quantity: 1, return: [] }] });
+    const reply = await client.shopRule(shop, {
+      transaction: {
+        commit: {
+          [`createpurchases${c}`]: { id: 'pu1', amount: 10, return: [] },
+          [`update${c}`]: [{ id: 's1', return: [], update: { $inc: { quantity: 3 }, $set: { price: 7 } } }],
+          [`delete${c}`]: { filter: { $or: [{ _id: 's2' }] }, size: 1, skip: 0 },
+        },
+      },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.transaction.commit[`createpurchases${c}`]).toMatchObject({ id: 'pu1' });
+    expect(reply.body.transaction.commit[`update${c}`][0]).toMatchObject({ id: 's1', quantity: 8, price: 7 });
+    expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['s1']);
+  });
+
+  it('changes nothing when one of its rules is refused', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: { id: 's1', quantity: 5, name: 'Soap', return: [] } });
+    const before = await client.rows(shop.projectId, c);
+    const reply = await client.shopRule(shop, {
+      transaction: {
+        commit: {
+          [`createsales${c}`]: [{ batch: 'b1', return: [] }],
+          [`update${c}`]: [{ id: 's1', return: [], update: { $inc: { quantity: -1 } } }, { id: 's1', return: [], update: { $inc: { name: 1 } } }],
+        },
+      },
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body.transaction).toBeUndefined();
+    expect(reply.body.errors.transaction.message).toMatch(/not a number/);
+    expect(await client.rows(shop.projectId, c)).toEqual(before);
+    expect(await client.rows(shop.projectId, `sales${c}`)).toEqual([]);
+  });
+});
+
+describe('errors', () => {
+  it('answers rule refusals with 200 and an error under the action and collection', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: { id: 'dup', return: [] } });
+    const cases: Array<[Record<string, unknown>, string, RegExp]> = [
+      [{ [`create${c}`]: { id: 'dup', return: [] } }, `create.${c}`, /already exists/],
+      [{ [`create${c}`]: [{ id: 'new1', return: [] }, 'not a record'] }, `create.${c}`, /must be an object/],
+      [{ [`query${c}`]: queryModel({ filter: { name: { $fn: 'return globalThis' } } }) }, `query.${c}`, /refused/],
+      [{ [`query${c}`]: queryModel({ size: -1 }) }, `query.${c}`, /size/],
+      [{ [`query${c}`]: queryModel({ surprise: 1 }) }, `query.${c}`, /unknown query key/],
+      [{ [`update${c}`]: { ...queryModel(), update: { $set: { a: 1 } } } }, `update.${c}`, /by id/],
+      [{ [`update${c}`]: { ...queryModel({ id: 'dup' }), update: { $unset: { a: 1 } } } }, `update.${c}`, /unknown update operator/],
+      [{ [`delete${c}`]: queryModel() }, `delete.${c}`, /by id or by a filter/],
+    ];
+    for (const [rule, key, message] of cases) {
+      const reply = await client.shopRule(shop, rule);
+      expect(reply.status, key).toBe(200);
+      expect(Object.keys(reply.body)).toEqual(['errors']);
+      expect(reply.body.errors[key].message).toMatch(message);
+    }
+    // The refused list create wrote nothing.
+    expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['dup']);
+  });
+
+  it('answers 400 to bodies that are no rule body, and writes nothing', async () => {
+    const c = collection();
+    const bodies: unknown[] = [
+      'text',
+      [],
+      { [`create${c}`]: { return: [] } },
+      { applicationId: 'someone-else', [`create${c}`]: { return: [] } },
+      { applicationId: shop.applicationId },
+      { applicationId: shop.applicationId, [`frob${c}`]: {} },
+      { applicationId: shop.applicationId, [`create${c}`]: { return: [] }, [`query${c}`]: queryModel() },
+      { applicationId: shop.applicationId, masterKey: 'guess', [`create${c}`]: { return: [] } },
+    ];
+    for (const body of bodies) {
+      const reply = await client.rule(shop.projectId, body, shop.token);
+      expect(reply.status, JSON.stringify(body)).toBe(400);
+      expect(reply.body.message).toEqual(expect.any(String));
+    }
+    const bad = await fetch(`${backend.origin}/projects/${shop.projectId}/daas/v2`, { method: 'POST', headers: { 'x-tovix-token': shop.token }, body: '{not json' });
+    expect(bad.status).toBe(400);
+    expect(await client.rows(shop.projectId, c)).toEqual([]);
+  });
+
+  it('keeps no collections in the default application', async () => {
+    const reply = await client.rule('orvane', { applicationId: 'orvane_lb', querystocks: queryModel() }, shop.token);
+    expect(reply.body.errors['query.stocks'].message).toMatch(/default application/);
+  });
+});
+
+describe('content identifiers', () => {
+  // The page verifies content as the client does: multiformats over @noble/hashes.
+  const hasher = from({ name: 'sha2-256', code: 0x12, encode: (bytes: Uint8Array) => nobleSha256(bytes) });
+
+  it('answers counts, and cids whose content the gateway serves with a matching sha2-256', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: [{ name: "O'Brien é", n: 1, return: [] }, { name: 'b', n: 2, return: [] }] });
+    const count = await client.shopRule(shop, { [`query${c}`]: queryModel({ count: true }) });
+    expect(count.body[`query${c}`]).toBe(2);
+    const cids = (await client.shopRule(shop, { [`query${c}`]: queryModel({ cids: true, size: 2, skip: 0 }) })).body[`query${c}`] as string[];
+    expect(cids).toHaveLength(2);
+    const rows = await client.rows(shop.projectId, c);
+    for (const [i, text] of cids.entries()) {
+      const res = await fetch(`${backend.origin}/ipfs/${text}`);
+      expect(res.status).toBe(200);
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      const cid = CID.parse(text);
+      expect(cid.version).toBe(1);
+      expect(cid.code).toBe(raw.code);
+      const digest = await hasher.digest(bytes);
+      expect(CID.createV1(raw.code, digest).equals(cid)).toBe(true);
+      // Newest first: the second row's content comes first.
+      expect(JSON.parse(new TextDecoder().decode(bytes))).toEqual(rows[rows.length - 1 - i]);
+    }
+  });
+
+  it('keeps serving the content of an earlier version after an update', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: { id: 'v', name: 'one', return: [] } });
+    const [before] = (await client.shopRule(shop, { [`query${c}`]: queryModel({ cids: true }) })).body[`query${c}`];
+    await client.shopRule(shop, { [`update${c}`]: { ...queryModel({ id: 'v' }), upsert: false, update: { $set: { name: 'two' } } } });
+    const [after] = (await client.shopRule(shop, { [`query${c}`]: queryModel({ cids: true }) })).body[`query${c}`];
+    expect(after).not.toBe(before);
+    expect(JSON.parse(await (await fetch(`${backend.origin}/ipfs/${before}`)).text()).name).toBe('one');
+    expect(JSON.parse(await (await fetch(`${backend.origin}/ipfs/${after}`)).text()).name).toBe('two');
+    expect((await fetch(`${backend.origin}/ipfs/not-a-cid`)).status).toBe(400);
+  });
+});
