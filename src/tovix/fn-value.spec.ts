@@ -65,7 +65,8 @@ describe('predicate texts', () => {
     [fnTexts.searchByRegex('', 'ig'), 'anything', true],
     [fnTexts.searchByRegex('2024-01', 'ig'), '2024-02-01', false],
     [fnTexts.equalTo('x\ny'), 'x\ny', true],
-    [fnTexts.equalTo({ a: 1 }), { a: 1 }, true],
+    [fnTexts.equalTo(5), '5', false],
+    [fnTexts.equalTo(null), null, true],
     [fnTexts.all(), 'whatever', true],
   ])('%s of %j is %s', (text, value, expected) => {
     expect(run(text, value)).toBe(expected);

@@ -34,11 +34,11 @@ export const fnTexts = {
   exists: () => 'return it?true:false;',
   searchByRegex: (pattern: unknown, flags: unknown) =>
     `return it?.toString()?.search(new RegExp(${parseFnValue(pattern)}, ${parseFnValue(flags)})) >= 0;`,
-  /** An equality as a predicate, for when the field's entry must hold a predicate object. */
-  equalTo: (value: unknown) =>
-    value !== null && typeof value === 'object'
-      ? `return JSON.stringify(it) === ${parseFnValue(JSON.stringify(value))};`
-      : `return it === ${parseFnValue(value)};`,
+  /**
+   * An equality as a predicate, for when the field's entry must hold a predicate object: a list of
+   * the one value, which `includes` compares strictly.
+   */
+  equalTo: (value: unknown) => `return ${parseFnValue([value])}.includes(it);`,
   all: () => 'return true',
 };
 

@@ -214,8 +214,10 @@ export class QueryController {
 }
 
 export interface ChangeSubscription {
-  auth: { applicationId: string; topic: string; masterKey: string | null; token: string };
+  auth: { applicationId: string; topic: string; masterKey: string | null };
   body: { domain: string; pipeline: unknown[] };
+  /** The signed-in user's token, by which the backend decides whether to send the changes. */
+  token: string;
 }
 
 export function changeSubscription(
@@ -229,8 +231,8 @@ export function changeSubscription(
       applicationId: credential.applicationId,
       topic: `${credential.projectId}_${domain}`,
       masterKey: options?.useMasterKey === true ? (credential.appPassword ?? null) : null,
-      token: token ?? '',
     },
     body: { domain, pipeline: [] },
+    token: token ?? '',
   };
 }
