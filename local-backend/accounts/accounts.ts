@@ -1,7 +1,7 @@
 // Users, their shops (each a project of its own) and their sessions.
 import { randomBytes, randomUUID } from 'node:crypto';
 import type { Db } from '../database';
-import { verifyPassword } from './passwords';
+import { hashPassword, verifyPassword } from './passwords';
 import { newSecret, secretHash } from './secret-codes';
 
 export const DEFAULT_PROJECT_ID = 'orvane';
