@@ -69,7 +69,10 @@ describe('failed exchanges', () => {
   it('fail with the reply body, and without the request details that hold secrets', async () => {
     const failure = await http
       .post(`${origin}/refuse`, { password: 'hunter2' }, {}, context('secret-token'))
-      .catch((error: unknown) => error as Record<string, unknown>);
+      .then(
+        () => ({}) as Record<string, unknown>,
+        (error: unknown) => error as Record<string, unknown>,
+      );
     expect(failure).toMatchObject({ message: expect.any(String), status: 403, response: { status: 403, data: { message: 'refused' } } });
     expect(JSON.stringify(failure)).not.toMatch(/hunter2|secret-token/);
     expect(failure['config']).toBeUndefined();
