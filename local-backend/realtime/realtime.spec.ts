@@ -1,0 +1,127 @@
+import { io, type Socket } from 'socket.io-client';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { startLocalBackend, type LocalBackend } from '../server';
+import { BackendClient, type Session } from '../testing/backend-client';
+
+let backend: LocalBackend;
+let client: BackendClient;
+let owner: Session;
+const sockets: Socket[] = [];
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ testMode: true, log: () => undefined });
+  client = new BackendClient(backend);
+  owner = await client.owner();
+});
+
+afterEach(() => {
+  for (const s of sockets.splice(0)) s.close();
+});
+
+afterAll(() => backend.close());
+
+interface Listener {
+  events: any[];
+  connects: number;
+  socket: Socket;
+}
+
+/** Subscribes as the client does: the namespace of the data address, one subscription per connection. */
+function subscribe(projectId: string, collection: string, token: string): Listener {
+  const listener: Listener = { events: [], connects: 0, socket: undefined as unknown as Socket };
+  const socket = io(`${backend.origin}/projects/${projectId}/daas/v2/__changes__`, {
+    transports: ['websocket'],
+    reconnectionDelay: 50,
+    reconnectionDelayMax: 100,
+    auth: { token },
+  });
+  socket.on('connect', () => {
+    listener.connects += 1;
+    socket.emit('/v2/__changes__', {
+      auth: { applicationId: 'app', topic: `${projectId}_${collection}`, masterKey: null },
+      body: { domain: collection, pipeline: [] },
+      token,
+    });
+  });
+  socket.on('/v2/__changes__', (event: unknown) => listener.events.push(event));
+  listener.socket = socket;
+  sockets.push(socket);
+  return listener;
+}
+
+async function until(test: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((done) => setTimeout(done, 20));
+  }
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+describe('realtime changes', () => {
+  it('reach a subscriber with a token of the shop, and none without one', async () => {
+    const member = subscribe(owner.projectId, 'stocks', owner.token);
+    const anonymous = subscribe(owner.projectId, 'stocks', '');
+    const stranger = await client.owner();
+    const foreign = subscribe(owner.projectId, 'stocks', stranger.token);
+    const otherCollection = subscribe(owner.projectId, 'categories', owner.token);
+    await until(() => member.connects > 0 && anonymous.connects > 0 && foreign.connects > 0 && otherCollection.connects > 0);
+    await pause(50);
+
+    await client.shopRule(owner, { createstocks: { id: 'p1', name: 'Soap', return: [] } });
+    await client.shopRule(owner, { updatestocks: { id: 'p1', return: [], upsert: false, update: { $set: { name: 'Soap bar' } } } });
+    await client.shopRule(owner, { deletestocks: { id: 'p1' } });
+    await until(() => member.events.length === 3);
+    expect(member.events.map((e) => e.body.change.name)).toEqual(['create', 'update', 'delete']);
+    expect(member.events[1].body.change.snapshot).toMatchObject({ id: 'p1', name: 'Soap bar' });
+    expect(member.events[2].body.change.snapshot.id).toBe('p1');
+
+    await pause(100);
+    expect(anonymous.events).toEqual([]);
+    expect(foreign.events).toEqual([]);
+    expect(otherCollection.events).toEqual([]);
+  });
+
+  it('carries the writes of the sales function and of transactions', async () => {
+    const member = subscribe(owner.projectId, 'sales', owner.token);
+    await until(() => member.connects > 0);
+    await pause(50);
+    await client.call('POST', `/projects/${owner.projectId}/daas/functions/sales`, { requests: [{ method: 'POST', path: '/classes/sales', body: { batch: 'rt1', amount: 5 } }] }, { 'x-tovix-token': owner.token });
+    await client.shopRule(owner, { transaction: { commit: { createsales: [{ batch: 'rt2', return: [] }] } } });
+    await until(() => member.events.length === 2);
+    expect(member.events.map((e) => e.body.change.snapshot.batch)).toEqual(['rt1', 'rt2']);
+  });
+
+  it('sends nothing for a refused transaction', async () => {
+    const member = subscribe(owner.projectId, 'stocks', owner.token);
+    await until(() => member.connects > 0);
+    await pause(50);
+    await client.shopRule(owner, { transaction: { commit: { createstocks: [{ id: 'a', return: [] }, { id: 'a', return: [] }] } } });
+    await pause(150);
+    expect(member.events).toEqual([]);
+  });
+
+  it('resumes after the connections are dropped, once the client subscribes again', async () => {
+    const member = subscribe(owner.projectId, 'stocks', owner.token);
+    await until(() => member.connects === 1);
+    await pause(50);
+    await client.call('POST', '/__test__/restart-realtime');
+    await until(() => member.connects === 2);
+    await pause(50);
+    await client.shopRule(owner, { createstocks: { id: 'after-restart', return: [] } });
+    await until(() => member.events.length === 1);
+    expect(member.events[0].body.change.snapshot.id).toBe('after-restart');
+  });
+
+  it('stops events once the subscriber\'s token is no longer valid', async () => {
+    const seller = await client.member(owner, 'user');
+    const member = subscribe(owner.projectId, 'customers', seller.token);
+    await until(() => member.connects > 0);
+    await pause(50);
+    await client.fn('DELETE', `/functions/users/${seller.user['id']}`, undefined, owner.token);
+    await client.shopRule(owner, { createcustomers: { id: 'c1', return: [] } });
+    await pause(150);
+    expect(member.events).toEqual([]);
+  });
+});
