@@ -17,8 +17,9 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
   },
+  // The app and the local backend on one origin, in test mode, with nothing kept between runs.
   webServer: {
-    command: 'node scripts/serve-static.mjs',
+    command: 'npx tsx local-backend/main.ts --memory --test-mode --app dist/orvane/browser',
     env: { PORT: String(port) },
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,

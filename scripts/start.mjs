@@ -1,8 +1,13 @@
-// Builds the app and serves it on one port.
-import { spawnSync, spawn } from 'node:child_process';
+// Builds the app for the local backend and serves both on one port (PORT, default 8787),
+// keeping the data in .local-data across restarts.
+import { spawn, spawnSync } from 'node:child_process';
 
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
-const build = spawnSync('npx', ['ng', 'build', '--configuration', 'production'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
-const server = spawn('node', ['scripts/serve-static.mjs'], { stdio: 'inherit', env: { PORT: process.env.PORT ?? '8787', ...env } });
+const server = spawn('npx', ['tsx', 'local-backend/main.ts', '--app', 'dist/orvane/browser'], {
+  stdio: 'inherit',
+  env: { PORT: '8787', DATA_DIR: '.local-data', ...env },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
