@@ -14,6 +14,7 @@ function cidOf(text: string): string {
 /** A node serving fixed chunks per identifier. */
 function fakeNode(content: Record<string, Uint8Array[]>, overrides: Partial<ContentNode> = {}): ContentNode {
   return {
+    parse: (text) => CID.parse(text),
     async *cat(cid) {
       const chunks = content[cid.toString()];
       if (!chunks) throw new Error(`not found: ${cid}`);

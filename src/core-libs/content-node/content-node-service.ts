@@ -1,17 +1,18 @@
 import { deployment } from 'deployment';
-import { CID } from 'multiformats/cid';
 import type { ContentNode, ContentNodeFactory, ContentNodeIdentity, ContentNodeVersion } from './content-node';
 import { contentGatewayAddress } from './content-gateway-address';
 import { recordFromChunks, type ContentRecord } from './content-record';
-import { createGatewayContentNode } from './gateway-content-node';
 
 /** Five minutes: how long a list may wait for its slowest record. */
 export const CONTENT_READ_TIME_LIMIT_MS = 300_000;
 
-const createDefaultNode: ContentNodeFactory = () =>
-  createGatewayContentNode({
+// The node's code (hashing, identifiers, its store) loads apart from the app's first bundle.
+const createDefaultNode: ContentNodeFactory = async () => {
+  const { createGatewayContentNode } = await import('./gateway-content-node');
+  return createGatewayContentNode({
     gateway: contentGatewayAddress(deployment.contentGateway, globalThis.location?.origin),
   });
+};
 
 /**
  * Reads records by content identifier from the page's single storage node. Only class members: the
@@ -47,7 +48,7 @@ export class ContentNodeService {
    */
   static async getDataFromCid<T = ContentRecord>(cid: string): Promise<T | null> {
     const node = await ContentNodeService.node();
-    const parsed = CID.parse(cid);
+    const parsed = node.parse(cid);
     const read = node.cat(parsed, { timeout: CONTENT_READ_TIME_LIMIT_MS })[Symbol.asyncIterator]();
     // The read goes on whatever becomes of the pin.
     (async () => node.pin(parsed))().catch((error: unknown) => console.error('Could not pin', cid, error));

@@ -16,6 +16,8 @@ export interface ReadOptions {
 
 /** The page's content-addressed storage node. */
 export interface ContentNode {
+  /** The identifier in `text`; fails on text that is no content identifier. */
+  parse(text: string): CID;
   /** The content under `cid`, in chunks and in order; fails when it is not found within the time limit. */
   cat(cid: CID, options: ReadOptions): AsyncIterable<Uint8Array>;
   /** Keeps the content of `cid` on the device, so that it reads without the network. */

@@ -1,5 +1,5 @@
 import { openDB, type IDBPDatabase } from 'idb';
-import type { CID } from 'multiformats/cid';
+import { CID } from 'multiformats/cid';
 import { toHex } from 'multiformats/bytes';
 import { IdUtil } from '../ids/id-util';
 import type { ContentNode, ContentNodeIdentity, ContentNodeVersion, ReadOptions } from './content-node';
@@ -43,6 +43,10 @@ class GatewayContentNode implements ContentNode {
     private readonly peerId: string,
     private readonly online: () => boolean,
   ) {}
+
+  parse(text: string): CID {
+    return CID.parse(text);
+  }
 
   cat(cid: CID, options: ReadOptions): AsyncIterable<Uint8Array> {
     // The read starts here, not at the first chunk asked for, so that a pin right after shares its fetch.
