@@ -23,7 +23,7 @@ function base(s: Session): string {
 
 async function upload(s: Session, name: string, bytes: Buffer, token = s.token): Promise<Response> {
   const form = new FormData();
-  form.append('file', new Blob([bytes]), name);
+  form.append('file', new Blob([new Uint8Array(bytes)]), name);
   return fetch(`${base(s)}/storage/${s.applicationId}?pn=false&filename=${encodeURIComponent(name)}`, {
     method: 'POST',
     headers: { Authorization: `Bearer ${token || 'null'}`, 'x-tovix-token': token },
