@@ -3,7 +3,6 @@ export { init, getConfig, setHostPattern, database, functions, cache, auth, stor
 export { extractResultFromServer } from './reply-reading';
 export { ConstantUtil } from './constant-util';
 export { isBrowser, isWebWorker, isServerRuntime, isDesktopShell } from './environment';
-export { HOSTED_HOST_PATTERN } from './host-pattern';
 
 export type { AuthAdapter, UserRecord } from './auth-adapter';
 export type { CacheAdapter, CacheOptions } from './cache-adapter';
