@@ -1,12 +1,52 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient, withFetch } from '@angular/common/http';
+import { NgModule, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
+import { ConfigService } from '../core-libs/public-start';
+import { AccountsNavigationService } from '../accounts/accounts-navigation-service';
+import { ExpenseNavigationService } from '../expense/expense-navigation-service';
+import { PurchaseNavigationService } from '../purchases/purchase-navigation-service';
+import { ReportNavigationService } from '../reports/report-navigation-service';
+import { SalesNavigationService } from '../sales/sales-navigation-service';
+import { StockNavigationService } from '../stocks/stock-navigation-service';
+import { StoreNavigationService } from '../store/store-navigation-service';
+import { ANALYTICS_CLIENT } from './analytics/analytics-token';
 import { appRoutes } from './app-routes';
+import { PHONE_SHELL_BRIDGE } from './phone-shell/phone-shell-bridge';
 import { RootComponent } from './root';
+import { startUp } from './start-up/start-up';
+import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, PACKAGE_DESCRIPTION } from './start-up/start-up-tokens';
 
+// The core's module, with the controls of every page, comes with the packages, loaded on demand: the
+// root only hosts the router outlet.
 @NgModule({
   imports: [BrowserModule, RouterModule.forRoot(appRoutes), RootComponent],
-  providers: [provideBrowserGlobalErrorListeners(), provideZonelessChangeDetection()],
+  providers: [provideBrowserGlobalErrorListeners(), provideZonelessChangeDetection(), provideHttpClient(withFetch())],
   bootstrap: [RootComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    const settings = inject(DEPLOYMENT);
+    startUp({
+      contentNodeVersion: inject(CONTENT_NODE_VERSION),
+      backend: inject(BACKEND_REGISTRY),
+      hostPattern: settings.hostPattern,
+      phoneShell: inject(PHONE_SHELL_BRIDGE),
+      page: inject(BACK_BUTTON_PAGE),
+      analytics: inject(ANALYTICS_CLIENT),
+      analyticsSettings: settings.analytics,
+      packageDescription: inject(PACKAGE_DESCRIPTION),
+      paymentAppPassword: settings.paymentAppPassword,
+      config: inject(ConfigService),
+      navigations: [
+        inject(ReportNavigationService),
+        inject(SalesNavigationService),
+        inject(StockNavigationService),
+        inject(PurchaseNavigationService),
+        inject(StoreNavigationService),
+        inject(ExpenseNavigationService),
+        inject(AccountsNavigationService),
+      ],
+    });
+  }
+}

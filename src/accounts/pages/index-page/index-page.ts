@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { AdminDrawerComponent, DeviceState, LayoutSidenavComponent } from 'core-libs';
+
+/** The account home page. */
+@Component({
+  selector: 'app-index-page',
+  imports: [LayoutSidenavComponent, AdminDrawerComponent],
+  template: `
+    <ng-template #drawer><app-drawer /></ng-template>
+    <ng-template #page><div class="page"></div></ng-template>
+    <app-layout-sidenav heading="My Account" [leftDrawer]="drawer" [body]="page"
+                        [leftDrawerMode]="enoughWidth() ? 'side' : 'over'" [leftDrawerOpened]="enoughWidth()" />
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IndexPageComponent {
+  protected readonly enoughWidth = toSignal(inject(DeviceState).enoughWidth, { initialValue: false });
+}

@@ -1,0 +1,99 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
+import { UserService } from '../../core-libs/session/user-service';
+import { AppAuthenticationGuard } from './app-authentication-guard';
+import { AppRoleGuard } from './app-role-guard';
+import { guardsInOrder, type ClassGuard } from './guards-in-order';
+
+const complete = { role: 'manager', applicationId: 'a', projectId: 'p' };
+
+function setUp(currentUser: () => Promise<unknown>) {
+  const updateCurrentUser = vi.fn(async (u: unknown) => u);
+  TestBed.configureTestingModule({ providers: [provideRouter([]), { provide: UserService, useValue: { currentUser, updateCurrentUser } }] });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+  return { navigate, updateCurrentUser };
+}
+
+const route = (data: Record<string, unknown>) => ({ data }) as unknown as ActivatedRouteSnapshot;
+const state = {} as RouterStateSnapshot;
+
+describe('AppAuthenticationGuard', () => {
+  it('lets a complete user through and keeps the session', async () => {
+    const { navigate, updateCurrentUser } = setUp(async () => complete);
+    await expect(TestBed.inject(AppAuthenticationGuard).canActivate()).resolves.toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(updateCurrentUser).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without role', { ...complete, role: undefined }],
+    ['without projectId', { ...complete, projectId: '' }],
+    ['without applicationId', { ...complete, applicationId: undefined }],
+    ['nobody', null],
+  ])('a stored user %s is signed out and sent to sign-in', async (_case, stored) => {
+    const { navigate, updateCurrentUser } = setUp(async () => stored);
+    await expect(TestBed.inject(AppAuthenticationGuard).canActivate()).rejects.toBe(false);
+    expect(updateCurrentUser).toHaveBeenCalledWith(null);
+    expect(updateCurrentUser.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
+    expect(navigate).toHaveBeenCalledWith('/account/login');
+  });
+
+  it('treats a failing lookup the same way, and ignores a failure to sign out', async () => {
+    const { navigate, updateCurrentUser } = setUp(() => Promise.reject(new Error('store down')));
+    updateCurrentUser.mockRejectedValue(new Error('still down'));
+    await expect(TestBed.inject(AppAuthenticationGuard).canActivate()).rejects.toBe(false);
+    expect(navigate).toHaveBeenCalledWith('/account/login');
+  });
+});
+
+describe('AppRoleGuard', () => {
+  it.each([
+    [['admin', 'manager'], { ...complete, role: 'manager' }, true],
+    [['admin', 'manager'], { ...complete, role: 'admin' }, true],
+    [['admin', 'manager'], { ...complete, role: 'user' }, false],
+    [['admin', 'manager'], { ...complete, role: 'Manager' }, false],
+    [['admin', 'manager'], { role: 'manager' }, false],
+    [undefined, complete, false],
+  ])('roles %j for %j: %s', async (roles, user, expected) => {
+    const { navigate } = setUp(async () => user);
+    const answer = TestBed.inject(AppRoleGuard).canActivate(route(roles ? { roles } : {}), state);
+    if (expected) {
+      await expect(answer).resolves.toBe(true);
+      expect(navigate).not.toHaveBeenCalled();
+    } else {
+      await expect(answer).rejects.toBe(false);
+      expect(navigate).toHaveBeenCalledWith('/account/login');
+    }
+  });
+});
+
+describe('guardsInOrder', () => {
+  function fake(log: string[], name: string, answer: 'pass' | 'refuse') {
+    return class implements ClassGuard {
+      async canActivate() {
+        log.push(name);
+        if (answer === 'refuse') return Promise.reject(false);
+        return true;
+      }
+    };
+  }
+
+  it('runs the guards one after another and stops at the first refusal', async () => {
+    const log: string[] = [];
+    const First = fake(log, 'first', 'pass');
+    const Second = fake(log, 'second', 'refuse');
+    const Third = fake(log, 'third', 'pass');
+    TestBed.configureTestingModule({ providers: [First, Second, Third] });
+    const answer = await TestBed.runInInjectionContext(() => guardsInOrder(First, Second, Third)(route({}), state));
+    expect(answer).toBe(false);
+    expect(log).toEqual(['first', 'second']);
+  });
+
+  it('answers true when every guard passes', async () => {
+    const log: string[] = [];
+    const First = fake(log, 'first', 'pass');
+    const Second = fake(log, 'second', 'pass');
+    TestBed.configureTestingModule({ providers: [First, Second] });
+    await expect(TestBed.runInInjectionContext(() => guardsInOrder(First, Second)(route({}), state))).resolves.toBe(true);
+  });
+});

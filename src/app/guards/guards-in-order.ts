@@ -1,0 +1,23 @@
+import { inject, type ProviderToken } from '@angular/core';
+import type { ActivatedRouteSnapshot, CanActivateFn, RouterStateSnapshot } from '@angular/router';
+
+export interface ClassGuard {
+  canActivate(route: ActivatedRouteSnapshot, state: RouterStateSnapshot): Promise<boolean>;
+}
+
+/**
+ * Runs the guards one after another and stops at the first refusal. Each refusing guard has already
+ * started its own redirect; run side by side, their redirects would race.
+ */
+export function guardsInOrder(...guards: ProviderToken<ClassGuard>[]): CanActivateFn {
+  return (route, state) => {
+    const instances = guards.map((guard) => inject(guard));
+    return (async () => {
+      for (const guard of instances) {
+        const passed = await guard.canActivate(route, state).catch(() => false);
+        if (passed !== true) return false;
+      }
+      return true;
+    })();
+  };
+}

@@ -1,0 +1,24 @@
+import { CommonModule } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { LibModule, UserService } from 'core-libs';
+import { SalesIndexComponent } from './sales-index/sales-index';
+import { SalesNavigationService } from './sales-navigation-service';
+
+const routes: Routes = [{ path: '', component: SalesIndexComponent }];
+
+/** The sales package, loaded on the first visit under "/sale". */
+@NgModule({
+  imports: [CommonModule, RouterModule.forChild(routes), LibModule],
+})
+export class SalesModule {
+  constructor() {
+    const navigation = inject(SalesNavigationService);
+    navigation.init();
+    navigation.selected();
+    // The orders worker is bound to the current shop; without one it cannot run.
+    inject(UserService)
+      .getCurrentShop()
+      .catch((error: unknown) => console.error(error));
+  }
+}

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { ConfigService } from '../core-libs/public-start';
+
+/** Registers the Sale entry of the main menu and marks the package as selected. */
+@Injectable({ providedIn: 'root' })
+export class SalesNavigationService {
+  private readonly config = inject(ConfigService);
+
+  init(): void {
+    this.config.addMenu({
+      name: 'Sale',
+      link: '/sale',
+      icon: 'shop',
+      roles: ['*'],
+      pages: [
+        { name: 'Retail', link: '/sale/retail', roles: ['*'] },
+        { name: 'Wholesale', link: '/sale/whole', roles: ['*'] },
+        { name: 'Orders', link: '/sale/order', roles: ['*'] },
+        { name: 'Customers', link: '/sale/customers', roles: ['*'] },
+        { name: 'Refunds', link: '/sale/refund', roles: ['*'] },
+      ],
+    });
+  }
+
+  selected(): void {
+    this.config.selectedModuleName = 'Sale';
+  }
+}

@@ -1,0 +1,20 @@
+import { CommonModule } from '@angular/common';
+import { NgModule, inject } from '@angular/core';
+import { RouterModule, type Routes } from '@angular/router';
+import { LibModule } from 'core-libs';
+import { StockNavigationService } from './stock-navigation-service';
+import { StocksIndexComponent } from './stocks-index/stocks-index';
+
+const routes: Routes = [{ path: '', component: StocksIndexComponent }];
+
+/** The stocks package, loaded on the first visit under "/stock". */
+@NgModule({
+  imports: [CommonModule, RouterModule.forChild(routes), LibModule],
+})
+export class StocksModule {
+  constructor() {
+    const navigation = inject(StockNavigationService);
+    navigation.init();
+    navigation.selected();
+  }
+}
