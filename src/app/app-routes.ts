@@ -57,5 +57,6 @@ export const appRoutes: Routes = [
     path: 'account',
     loadChildren: () => import('../accounts/account-module').then((m) => m.AccountModule),
   },
-  { path: '**', redirectTo: '' },
+  // Unknown addresses go to sign-in, whose guard sends a signed-in user on to the start page of the role.
+  { path: '**', redirectTo: 'account/login' },
 ];
