@@ -131,6 +131,14 @@ describe('transactions', () => {
     expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['s1']);
   });
 
+  it('deletes every query of a merged list of deletes', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: ['a', 'b', 'c'].map((id) => ({ id, return: [] })) });
+    const reply = await client.shopRule(shop, { transaction: { commit: { [`delete${c}`]: [{ id: 'a' }, { id: 'c' }] } } });
+    expect(reply.body.transaction.commit[`delete${c}`].map((r: any) => r.id)).toEqual(['a', 'c']);
+    expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['b']);
+  });
+
   it('changes nothing when one of its rules is refused', async () => {
     const c = collection();
     await client.shopRule(shop, { [`create${c}`]: { id: 's1', quantity: 5, name: 'Soap', return: [] } });

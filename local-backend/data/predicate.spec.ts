@@ -39,6 +39,8 @@ describe('$fn templates', () => {
     ['unicode escape', "return it !== 'a\\u00e9';", ['a'], ['aé']],
     ['object value', `return it !== ${literal({ a: 1 })};`, [{ a: 1 }, 1], []],
     ['null value', `return it !== ${literal(null)};`, [1, undefined], [null]],
+    ['flag value false', 'return it !== false;', [true, 0, undefined], [false]],
+    ['flag value true', 'return it !== true;', [false, 1], [true]],
   ];
 
   it.each(cases)('%s', (_name, text, matching, failing) => {

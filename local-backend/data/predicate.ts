@@ -130,6 +130,11 @@ class Reader {
       this.at += 1;
       return t.value;
     }
+    if (this.is('true') || this.is('false')) {
+      const flag = this.is('true');
+      this.at += 1;
+      return flag;
+    }
     if (this.is('JSON')) {
       this.expect('JSON', '.', 'parse', '(');
       const inner = this.peek();

@@ -137,6 +137,12 @@ function update(ctx: RuleContext, collection: string, value: unknown): unknown {
 }
 
 function remove(ctx: RuleContext, collection: string, value: unknown): unknown {
+  // A transaction merges the deletes of one collection into a list.
+  if (Array.isArray(value)) return value.map((item) => removeOne(ctx, collection, item));
+  return removeOne(ctx, collection, value);
+}
+
+function removeOne(ctx: RuleContext, collection: string, value: unknown): unknown {
   const q = compileQuery(value);
   if (q.id === undefined && !q.hasFilter) throw new RuleError('a delete names its records by id or by a filter');
   const rows = select(ctx.store.rows(ctx.projectId, collection), q);

@@ -19,9 +19,15 @@ export function isProtectedValue(value: unknown): value is ProtectedValue {
     typeof candidate === 'object' &&
     candidate !== null &&
     candidate.protectedBy === 'AES-GCM' &&
-    candidate.iv instanceof Uint8Array &&
-    candidate.data instanceof ArrayBuffer
+    isTagged(candidate.iv, 'Uint8Array') &&
+    isTagged(candidate.data, 'ArrayBuffer')
   );
+}
+
+// Values cloned out of the store may come from another realm (a test document, a frame),
+// where instanceof against this realm's constructors fails.
+function isTagged(value: unknown, tag: string): boolean {
+  return Object.prototype.toString.call(value) === `[object ${tag}]`;
 }
 
 export async function protect(value: unknown): Promise<ProtectedValue> {

@@ -153,9 +153,7 @@ describe('builder chains on the wire', () => {
     expect([first.filter, second.filter]).toEqual([{ quantity: { $fn: 'return it > 1;' } }, { quantity: 5 }]);
   });
 
-  // The local backend's predicate reader takes texts, numbers and JSON.parse(...) as values, but not
-  // the flag literals true and false; this turns green (and must lose `fails`) once it does.
-  it.fails('a predicate on a flag is read by the local backend', async () => {
+  it('a predicate on a flag is read by the local backend', async () => {
     const { db, name } = await seeded();
     await db.collection(name).save({ id: 'f', stockable: false });
     expect(ids(await db.collection(name).query().notEqualTo('stockable', false).find())).toEqual(['c', 'b', 'a']);
