@@ -32,7 +32,8 @@ describe('MessageService on screen', () => {
     await new Promise((r) => setTimeout(r));
     const bar = document.querySelector('mat-snack-bar-container');
     expect(bar?.textContent).toContain('Hello');
-    const ok = Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'Ok');
-    expect(ok).toBeTruthy();
+    const ok = Array.from(document.querySelectorAll('mat-snack-bar-container button')).find((b) => b.textContent?.trim() === 'Ok');
+    (ok as HTMLButtonElement).click();
+    await vi.waitFor(() => expect(document.querySelector('mat-snack-bar-container')).toBeNull());
   });
 });
