@@ -6,7 +6,11 @@ const packages = ['/dashboard', '/report', '/sale', '/purchase', '/stock', '/sto
 test.describe('a visitor without a session', () => {
   for (const address of [...packages, '/stock/products', '/account/profile', '/account/shop', '/account/users', '/account/shops', '/account/shops/p1/settings', '/nowhere']) {
     test(`who opens ${address} lands on /account/login`, async ({ page }) => {
+      const errors: string[] = [];
+      page.on('console', (line) => line.type() === 'error' && errors.push(line.text()));
       await landing(page, address, '/account/login');
+      // Only a package module's own report of the missing shop may show; the refusals themselves stay quiet.
+      expect(errors.filter((e) => !e.includes('No Active Shop'))).toEqual([]);
     });
   }
 

@@ -53,6 +53,9 @@ test.describe('the menu an administrator sees', () => {
 
   test('lists the start-up entries in order with their icons, and each package its pages', async ({ page }) => {
     await signIn(page, people.admin, { withShop: true });
+    const errors: string[] = [];
+    page.on('console', (line) => line.type() === 'error' && errors.push(line.text()));
+    page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/dashboard');
     const menu = page.getByRole('navigation', { name: 'Modules' });
     const rows = menu.locator('a.module');
@@ -90,6 +93,7 @@ test.describe('the menu an administrator sees', () => {
     await expect(page.locator('app-drawer-sub-menu')).toHaveCount(0);
     // Loading the packages changed neither the order nor the length of the menu.
     await expect(rows.locator('[matListItemTitle]')).toHaveText(['Dashboard', 'Report', 'Sale', 'Purchase', 'Stock', 'Store', 'Expense', 'Account']);
+    expect(errors).toEqual([]);
   });
 
   test('a drawer made after the package description arrived shows the version', async ({ page }) => {
