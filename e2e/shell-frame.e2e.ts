@@ -94,6 +94,8 @@ test('at 599, 600 and 1,000 px the bottom bar, the menu button and the docked dr
   await menuButton.click();
   await expect(changeShop).toBeVisible();
   await expect(page.locator('mat-sidenav.left')).toHaveClass(/mat-drawer-over/);
+  // Escape reaches the drawer once its opening has moved the focus inside it.
+  await expect.poll(() => page.evaluate(() => !!document.querySelector('mat-sidenav.left')?.contains(document.activeElement))).toBe(true);
   await page.keyboard.press('Escape');
   await expect(changeShop).toBeHidden();
 
