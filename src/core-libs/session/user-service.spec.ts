@@ -108,6 +108,21 @@ describe('UserService', () => {
     it('answers nothing when nobody is signed in', async () => {
       expect(await service.currentUser()).toBeNull();
     });
+
+    it('leaves a sign-in stored while it was reading nobody in place', async () => {
+      const seller = owner({ role: 'user' });
+      const controller = Object.getPrototypeOf(auth()) as { currentUser: () => Promise<unknown> };
+      const read = controller.currentUser;
+      // Another page signs in between this read and anything written after it.
+      const spy = vi.spyOn(controller, 'currentUser').mockImplementationOnce(async function (this: unknown) {
+        const nobody = await read.call(this);
+        await auth().setCurrentUser(seller as never);
+        return nobody;
+      });
+      expect(await service.currentUser()).toBeNull();
+      spy.mockRestore();
+      expect(await auth().currentUser()).toEqual(seller);
+    });
   });
 
   describe('login', () => {

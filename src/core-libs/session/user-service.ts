@@ -30,12 +30,17 @@ export class UserService {
 
   /** The signed-in user; an administrator only once verified. Anything else clears the session. */
   async currentUser(): Promise<User | null> {
+    let user: UserRecord | null;
     try {
-      const user = await auth().currentUser();
-      if (user && passesRoleTest(user)) return user as User;
+      user = await auth().currentUser();
     } catch {
-      // A session that cannot be read counts as none.
+      // A session that cannot be read counts as none, and stays for a later read.
+      return null;
     }
+    if (!user) return null;
+    if (passesRoleTest(user)) return user as User;
+    // Only an administrator who fails the test is signed out: clearing an empty session too would
+    // wipe a sign-in that another page stores meanwhile.
     await this.removeActiveUser().catch(() => undefined);
     return null;
   }
