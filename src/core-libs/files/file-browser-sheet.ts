@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import { MatButtonModule } from '@angular/material/button';
+import { MatChipsModule } from '@angular/material/chips';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatPaginatorModule } from '@angular/material/paginator';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { UploadFileProgressComponent } from '../widgets/upload-file-progress';
+import { UploadFilesComponent } from '../widgets/upload-files';
+import { FileBrowserBase } from './file-browser';
+import type { FileBrowserData, FileBrowserResult } from './file-browser-data';
+import { FileCardComponent } from './file-card';
+
+/** The file browser as a bottom sheet, for phones. */
+@Component({
+  selector: 'app-libs-file-browser',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatChipsModule,
+    MatDividerModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatPaginatorModule,
+    MatProgressBarModule,
+    FileCardComponent,
+    UploadFilesComponent,
+    UploadFileProgressComponent,
+  ],
+  templateUrl: './file-browser-sheet.html',
+  styleUrl: './file-browser.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FileBrowserSheetComponent extends FileBrowserBase {
+  protected readonly data = inject<FileBrowserData | null>(MAT_BOTTOM_SHEET_DATA, { optional: true });
+  private readonly sheetRef = inject<MatBottomSheetRef<FileBrowserSheetComponent, FileBrowserResult>>(MatBottomSheetRef);
+
+  protected close(result: FileBrowserResult): void {
+    this.sheetRef.dismiss(result);
+  }
+}

@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { MatDialog } from '@angular/material/dialog';
+import { BehaviorSubject, of } from 'rxjs';
+import { DeviceState } from '../device/device-state';
+import { MessageService } from '../messages/message-service';
+import type { Shop } from '../session/shop';
+import { UserService } from '../session/user-service';
+import { FileBrowserDialogComponent } from './file-browser-dialog';
+import { FileBrowserSheetComponent } from './file-browser-sheet';
+import { FilesService } from './files-service';
+
+const shop: Shop = { businessName: 'Duka', projectId: 'p1', applicationId: 'a1' };
+const chosen = { url: 'http://h/f/x-a.png', size: '1.00 MB', suffix: 'a.png', category: 'image', name: 'x-a.png', type: 'PNG' };
+
+describe('FilesService.browse', () => {
+  let small: BehaviorSubject<boolean>;
+  let result: unknown;
+  let dialogOpen: ReturnType<typeof vi.fn>;
+  let sheetOpen: ReturnType<typeof vi.fn>;
+  let shown: unknown[][];
+  let currentShop: () => Promise<Shop>;
+
+  beforeEach(() => {
+    small = new BehaviorSubject(false);
+    shown = [];
+    currentShop = async () => shop;
+    dialogOpen = vi.fn(() => ({ afterClosed: () => of(result) }));
+    sheetOpen = vi.fn(() => ({ afterDismissed: () => of(result) }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: DeviceState, useValue: { isSmallScreen: small } },
+        { provide: UserService, useValue: { getCurrentShop: () => currentShop() } },
+        { provide: MatDialog, useValue: { open: dialogOpen } },
+        { provide: MatBottomSheet, useValue: { open: sheetOpen } },
+        { provide: MessageService, useValue: { showMobileInfoMessage: (...args: unknown[]) => shown.push(args) } },
+      ],
+    });
+  });
+
+  const browse = () => TestBed.inject(FilesService).browse();
+  const settings = { data: { shop }, closeOnNavigation: false, disableClose: true };
+
+  it('opens the dialog on a wide screen and answers the chosen file', async () => {
+    result = chosen;
+    expect(await browse()).toEqual(chosen);
+    expect(dialogOpen).toHaveBeenCalledWith(FileBrowserDialogComponent, expect.objectContaining(settings));
+    expect(sheetOpen).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+
+  it('opens the bottom sheet on a phone', async () => {
+    small.next(true);
+    result = chosen;
+    expect(await browse()).toEqual(chosen);
+    expect(sheetOpen).toHaveBeenCalledWith(FileBrowserSheetComponent, settings);
+    expect(dialogOpen).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['closed with the close button', { message: 'No file selected' }, 'No file selected'],
+    ['ended with no result', undefined, 'Fails to select file'],
+    ['ended with a file without address', { ...chosen, url: '' }, 'Fails to select file'],
+  ])('answers null and says why when %s', async (_, ending, message) => {
+    result = ending;
+    expect(await browse()).toBeNull();
+    expect(shown).toEqual([[message, 2000, 'bottom']]);
+  });
+
+  it('without a current shop fails and opens nothing', async () => {
+    currentShop = () => Promise.reject({ message: 'No Active Shop' });
+    await expect(browse()).rejects.toEqual({ message: 'No Active Shop' });
+    expect(dialogOpen).not.toHaveBeenCalled();
+    expect(sheetOpen).not.toHaveBeenCalled();
+  });
+});

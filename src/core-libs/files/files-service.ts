@@ -1,0 +1,41 @@
+import { Injectable, inject } from '@angular/core';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { MatDialog } from '@angular/material/dialog';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { DeviceState } from '../device/device-state';
+import { MessageService } from '../messages/message-service';
+import { UserService } from '../session/user-service';
+import type { FileEntry } from './file-entry';
+import type { FileBrowserData, FileBrowserResult } from './file-browser-data';
+import { FileBrowserDialogComponent } from './file-browser-dialog';
+import { FileBrowserSheetComponent } from './file-browser-sheet';
+
+/** Opens the file browser that fits the screen and hands back the chosen file. */
+@Injectable({ providedIn: 'root' })
+export class FilesService {
+  private readonly device = inject(DeviceState);
+  private readonly users = inject(UserService);
+  private readonly dialog = inject(MatDialog);
+  private readonly bottomSheet = inject(MatBottomSheet);
+  private readonly messages = inject(MessageService);
+
+  /** The chosen file of the current shop, or null when none was chosen. */
+  async browse(): Promise<FileEntry | null> {
+    const small = this.device.isSmallScreen.value;
+    const shop = await this.users.getCurrentShop();
+    const data: FileBrowserData = { shop };
+    const ended: Observable<FileBrowserResult | undefined> = small
+      ? this.bottomSheet.open(FileBrowserSheetComponent, { data, closeOnNavigation: false, disableClose: true }).afterDismissed()
+      : this.dialog
+          .open(FileBrowserDialogComponent, { data, closeOnNavigation: false, disableClose: true, ...FILE_BROWSER_DIALOG_SIZE })
+          .afterClosed();
+    const result = await firstValueFrom(ended, { defaultValue: undefined });
+    if (result && 'url' in result && result.url) return result;
+    const message = result && 'message' in result && result.message ? result.message : 'Fails to select file';
+    this.messages.showMobileInfoMessage(message, 2000, 'bottom');
+    return null;
+  }
+}
+
+/** Room for a few cards of 300 px side by side. */
+export const FILE_BROWSER_DIALOG_SIZE = { width: '1000px', maxWidth: '95vw' } as const;
