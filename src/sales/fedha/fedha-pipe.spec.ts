@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { AsyncPipe } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { AppEvents, EventService, UserService, type Shop } from 'core-libs';
+import { firstValueFrom } from 'rxjs';
+import { FedhaPipe } from './fedha-pipe';
+
+@Component({
+  imports: [FedhaPipe, AsyncPipe],
+  template: `<span>{{ amount() | fedha | async }}</span>`,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PriceHost {
+  readonly amount = signal<unknown>(12500);
+}
+
+describe('fedha', () => {
+  let stored: Shop | null;
+
+  beforeEach(() => {
+    stored = { businessName: 'Duka', projectId: 'p1', applicationId: 'a1', settings: { currency: 'TZS' } };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: UserService,
+          useValue: { getCurrentShop: async () => (stored ? structuredClone(stored) : Promise.reject({ message: 'No Active Shop' })) },
+        },
+      ],
+    });
+  });
+
+  const pipe = () => TestBed.runInInjectionContext(() => new FedhaPipe());
+
+  it('puts the stored shop currency before the grouped amount', async () => {
+    expect(await firstValueFrom(pipe().transform(1234567.25))).toBe('TZS 1,234,567.25');
+  });
+
+  it('uses "Tsh" for a shop without currency, and gives non-numbers back', async () => {
+    stored!.settings = undefined;
+    expect(await firstValueFrom(pipe().transform(5))).toBe('Tsh 5');
+    expect(await firstValueFrom(pipe().transform('5'))).toBe('5');
+  });
+
+  it('without a current shop fails with "No Active Shop"', async () => {
+    stored = null;
+    await expect(firstValueFrom(pipe().transform(5))).rejects.toEqual({ message: 'No Active Shop' });
+  });
+
+  it('shows a new currency on screen as soon as the settings are updated', async () => {
+    const fixture = TestBed.createComponent(PriceHost);
+    const settle = async () => {
+      await new Promise((done) => setTimeout(done));
+      await fixture.whenStable();
+    };
+    await settle();
+    const text = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
+    expect(text()).toBe('TZS 12,500');
+
+    stored!.settings = { currency: 'USD' };
+    TestBed.inject(EventService).broadcast(AppEvents.SETTINGS_UPDATED);
+    await settle();
+    expect(text()).toBe('USD 12,500');
+  });
+});

@@ -1,0 +1,33 @@
+import { Pipe, PipeTransform, inject } from '@angular/core';
+import { AppEvents, EventService, UserService } from 'core-libs';
+import { Observable, from, switchMap } from 'rxjs';
+import { moneyText } from './money-text';
+
+/**
+ * The money display: `amount | fedha | async`. It reads the stored current shop, and again whenever
+ * the settings are updated, so a new currency shows at once.
+ */
+@Pipe({ name: 'fedha' })
+export class FedhaPipe implements PipeTransform {
+  private readonly users = inject(UserService);
+  private readonly events = inject(EventService);
+
+  transform<T>(amount: T): Observable<T | string> {
+    return this.settingsChanges().pipe(switchMap(() => from(this.format(amount))));
+  }
+
+  private async format<T>(amount: T): Promise<T | string> {
+    if (typeof amount !== 'number' || Number.isNaN(amount)) return amount;
+    return moneyText(amount, await this.users.getCurrentShop());
+  }
+
+  /** Once at once, then on every settings update, until unsubscribed. */
+  private settingsChanges(): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      const updated = () => subscriber.next();
+      this.events.listen(AppEvents.SETTINGS_UPDATED, updated);
+      subscriber.next();
+      return () => this.events.unListen(AppEvents.SETTINGS_UPDATED, updated);
+    });
+  }
+}
