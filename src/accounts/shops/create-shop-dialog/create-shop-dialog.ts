@@ -1,0 +1,108 @@
+import { AsyncPipe } from '@angular/common';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { FormBuilder, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { UserService, type Shop } from 'core-libs';
+import { countryValue } from '../../profile-state/country';
+import { ProfileState } from '../../profile-state/profile-state';
+import { DEFAULT_SHOP_CATEGORY } from '../../profile-state/shop-categories';
+import { failureMessage } from '../failure-message';
+import { newShopOf, type NewShopForm } from '../new-shop';
+import { ShopService } from '../shop-service';
+import { withShopAdded } from '../stored-shops';
+
+/** Makes a new shop of the signed-in user; closes with the created shop. */
+@Component({
+  selector: 'app-create-shop-dialog',
+  imports: [
+    AsyncPipe,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatDialogModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatProgressSpinnerModule,
+    MatSelectModule,
+  ],
+  templateUrl: './create-shop-dialog.html',
+  styleUrl: './create-shop-dialog.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CreateShopDialogComponent implements OnInit {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly dialogRef = inject<MatDialogRef<CreateShopDialogComponent, Shop>>(MatDialogRef);
+  private readonly snackBar = inject(MatSnackBar);
+  private readonly users = inject(UserService);
+  private readonly shopService = inject(ShopService);
+  protected readonly profile = inject(ProfileState);
+  protected readonly countryValue = countryValue;
+
+  protected readonly createShopForm = signal<FormGroup | null>(null);
+  protected readonly createShopProgress = signal(false);
+  protected readonly loadFailed = signal(false);
+
+  async ngOnInit(): Promise<void> {
+    try {
+      await this.profile.getCountries();
+      await this.profile.getShopCategories();
+    } catch (error) {
+      console.error(error);
+      this.loadFailed.set(true);
+      return;
+    }
+    this.createShopForm.set(
+      this.formBuilder.nonNullable.group({
+        businessName: ['', Validators.required],
+        category: [DEFAULT_SHOP_CATEGORY, Validators.required],
+        country: ['', Validators.required],
+        region: ['', Validators.required],
+        street: ['', Validators.required],
+      }),
+    );
+  }
+
+  protected async createShop(): Promise<void> {
+    const form = this.createShopForm();
+    if (!form || form.invalid) {
+      this.message('Please fill all required fields');
+      return;
+    }
+    this.createShopProgress.set(true);
+    let shop: Shop;
+    try {
+      shop = await this.shopService.createShop(newShopOf(form.getRawValue() as NewShopForm));
+    } catch (error) {
+      this.message(failureMessage(error));
+      this.createShopProgress.set(false);
+      return;
+    }
+    // The shop exists from here on; a user that cannot be stored leaves the dialog busy, so it is not sent twice.
+    try {
+      const user = await this.users.currentUser();
+      if (!user) throw { message: 'Sign in first' };
+      await this.users.updateCurrentUser(withShopAdded(user, shop));
+    } catch (error) {
+      console.error(error);
+      return;
+    }
+    this.dialogRef.close(shop);
+    this.message('Shop created successful');
+    this.createShopProgress.set(false);
+  }
+
+  protected closeDialog(): void {
+    this.dialogRef.close();
+  }
+
+  private message(text: string): void {
+    this.snackBar.open(text, 'Ok', { duration: 3000 });
+  }
+}
