@@ -90,3 +90,38 @@ export async function moduleNames(page: Page): Promise<string[]> {
 export function drawerPages(page: Page): Locator {
   return modules(page).locator('app-drawer-sub-menu a');
 }
+
+export interface NewUserFields {
+  username: string;
+  password?: string;
+  shops: string[];
+  role: 'MANAGER' | 'SELLER';
+  /** Pages to tick, by menu entry name. */
+  pages?: Record<string, string[]>;
+}
+
+/** Fills and sends the create-user form; the users page opens again. */
+export async function addUser(page: Page, user: NewUserFields): Promise<void> {
+  await page.goto('/account/users');
+  await page.getByRole('link', { name: 'Add User' }).click();
+  await expect(page).toHaveURL(/\/account\/users\/create$/);
+  await page.getByLabel('Username').fill(user.username);
+  await page.getByLabel('Firstname').fill('Sam');
+  await page.getByLabel('Lastname').fill('Member');
+  await page.getByLabel('Password').fill(user.password ?? PASSWORD);
+  await pick(page, page.getByLabel('Shop ( s )'), ...user.shops);
+  await pick(page, page.getByLabel('Roles'), user.role);
+  for (const [entry, pages] of Object.entries(user.pages ?? {})) {
+    const group = page.getByRole('group', { name: `${entry} pages` });
+    for (const name of pages) await group.getByRole('checkbox', { name, exact: true }).check();
+  }
+  await page.getByRole('button', { name: 'Create User Account' }).click();
+  await expect(page.getByText('User created')).toBeVisible();
+  await expect(page).toHaveURL(/\/account\/users$/);
+  await expect(page.getByRole('row').filter({ hasText: user.username })).toBeVisible();
+}
+
+/** A row of the users table. */
+export function userRow(page: Page, username: string): Locator {
+  return page.getByRole('row').filter({ has: page.getByRole('cell', { name: username, exact: true }) });
+}

@@ -1,0 +1,106 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { FormBuilder, FormGroupDirective, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { UserService, type User } from 'core-libs';
+import { storeUserReply } from '../store-user-reply';
+
+/** Changes the signed-in user's password, given the old one. */
+@Component({
+  selector: 'app-credentials',
+  imports: [ReactiveFormsModule, MatButtonModule, MatCardModule, MatFormFieldModule, MatIconModule, MatInputModule, MatProgressSpinnerModule],
+  templateUrl: './credentials.html',
+  styleUrl: '../profile-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CredentialsComponent implements OnInit {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly snackBar = inject(MatSnackBar);
+  private readonly users = inject(UserService);
+  private readonly formDirective = viewChild(FormGroupDirective);
+
+  protected readonly getUserProgress = signal(false);
+  protected readonly updateUserProgress = signal(false);
+  protected readonly showLastPassword = signal(false);
+  protected readonly showPassword = signal(false);
+  protected currentUser: User | null = null;
+  protected readonly authForm = signal<FormGroup | null>(null);
+
+  ngOnInit(): void {
+    this.getCurrentUser();
+  }
+
+  getCurrentUser(): void {
+    this.getUserProgress.set(true);
+    this.users.currentUser().then(
+      (user) => {
+        // A change needs the user's id and name: without a user there is no form to send.
+        if (user) {
+          this.currentUser = user;
+          this._initializeForm();
+        }
+        this.getUserProgress.set(false);
+      },
+      () => {
+        this.getUserProgress.set(false);
+        this.message('Error when trying to get user details');
+      },
+    );
+  }
+
+  _initializeForm(): void {
+    this.authForm.set(
+      this.formBuilder.nonNullable.group({
+        lastPassword: ['', Validators.required],
+        password: ['', [Validators.required, Validators.minLength(6)]],
+      }),
+    );
+  }
+
+  async changePassword(): Promise<void> {
+    const form = this.authForm();
+    if (!form || form.invalid || !this.currentUser) {
+      this.message('Please fill all required fields');
+      return;
+    }
+    this.updateUserProgress.set(true);
+    // Passwords go exactly as typed.
+    const { lastPassword, password } = form.getRawValue() as { lastPassword: string; password: string };
+    try {
+      const reply = await this.users.changePasswordFromOld({ lastPassword, password, user: this.currentUser });
+      this.updateUserProgress.set(false);
+      this.message('Your password changed successful');
+      await storeUserReply(this.users, reply).catch((error: unknown) => console.error(error));
+    } catch {
+      this.updateUserProgress.set(false);
+      this.message('Fails to change password, try again or contact support');
+    }
+    await this.resetForm(true);
+  }
+
+  async resetForm(clear: boolean): Promise<void> {
+    const form = this.authForm();
+    if (!form) return;
+    if (clear) form.setValue({ lastPassword: '', password: '' });
+    // Clears the submitted state too, so no error text shows.
+    this.formDirective()?.resetForm(form.getRawValue());
+    form.markAsUntouched();
+  }
+
+  toggleLastPasswordVisibility(): void {
+    this.showLastPassword.update((shown) => !shown);
+  }
+
+  togglePasswordVisibility(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  private message(text: string): void {
+    this.snackBar.open(text, 'Ok', { duration: 3000 });
+  }
+}

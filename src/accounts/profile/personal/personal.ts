@@ -1,0 +1,118 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { FormBuilder, FormControl, FormGroupDirective, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatSnackBar } from '@angular/material/snack-bar';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { UserService, type User } from 'core-libs';
+import { storeUserReply } from '../store-user-reply';
+
+type Details = Pick<User, 'firstname' | 'lastname' | 'email' | 'mobile'>;
+
+const detailsOf = (user: Partial<User> | null | undefined): Details => ({
+  firstname: user?.firstname ?? '',
+  lastname: user?.lastname ?? '',
+  email: user?.email ?? '',
+  mobile: user?.mobile ?? '',
+});
+
+/** The signed-in user's names and mobile number; the username and e-mail only shown. */
+@Component({
+  selector: 'ap-personal',
+  imports: [
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatProgressSpinnerModule,
+    MatTooltipModule,
+  ],
+  templateUrl: './personal.html',
+  styleUrl: '../profile-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PersonalComponent implements OnInit {
+  private readonly formBuilder = inject(FormBuilder);
+  private readonly snackBar = inject(MatSnackBar);
+  private readonly users = inject(UserService);
+  private readonly formDirective = viewChild(FormGroupDirective);
+
+  protected readonly getUserProgress = signal(false);
+  protected readonly updateUserProgress = signal(false);
+  protected currentUser: User | null = null;
+  protected readonly usernameFormControl = new FormControl('', { nonNullable: true });
+  protected readonly personalForm = signal<FormGroup | null>(null);
+
+  ngOnInit(): void {
+    this.getCurrentUser();
+  }
+
+  getCurrentUser(): void {
+    this.getUserProgress.set(true);
+    this.users.currentUser().then(
+      (user) => {
+        if (user) {
+          this.currentUser = user;
+          this._initializeForm(user);
+        }
+        this.getUserProgress.set(false);
+      },
+      () => {
+        this.getUserProgress.set(false);
+        this.message('Error when trying get your details');
+      },
+    );
+  }
+
+  _initializeForm(user: User): void {
+    this.usernameFormControl.setValue(user.username ?? '');
+    const details = detailsOf(user);
+    this.personalForm.set(
+      this.formBuilder.group({
+        firstname: [details.firstname, Validators.required],
+        lastname: [details.lastname, Validators.required],
+        email: [details.email, Validators.required],
+        mobile: [details.mobile, Validators.required],
+      }),
+    );
+  }
+
+  async updatePersonalInformation(): Promise<void> {
+    const form = this.personalForm();
+    if (!form || form.invalid || !this.currentUser) {
+      this.message('Please fill all required fields');
+      return;
+    }
+    this.updateUserProgress.set(true);
+    let reply: unknown;
+    try {
+      reply = await this.users.updateUser(this.currentUser, form.getRawValue());
+    } catch (error) {
+      console.error(error);
+      this.updateUserProgress.set(false);
+      this.message('Fails to update your persona information try again later');
+      this.resetTo(detailsOf(this.currentUser));
+      return;
+    }
+    this.updateUserProgress.set(false);
+    this.message('Your personal information is updated');
+    await storeUserReply(this.users, reply).catch((error: unknown) => console.error(error));
+    this.resetTo(detailsOf(reply as Partial<User>));
+  }
+
+  private resetTo(details: Details): void {
+    const directive = this.formDirective();
+    if (directive) directive.resetForm(details);
+    else this.personalForm()?.reset(details);
+  }
+
+  private message(text: string): void {
+    this.snackBar.open(text, 'Ok', { duration: 3000 });
+  }
+}

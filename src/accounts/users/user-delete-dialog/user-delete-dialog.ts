@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { LogService, UserService, type User } from 'core-libs';
+import { failureMessage } from '../../shops/failure-message';
+
+/** Asks before a user is deleted; closes with the deleted user, or null. */
+@Component({
+  selector: 'app-user-delete-dialog',
+  imports: [MatButtonModule, MatDialogModule, MatProgressSpinnerModule, MatTooltipModule],
+  template: `
+    <mat-dialog-content>
+      <p> Your about to delete user : <b>{{ data.username }}</b></p>
+    </mat-dialog-content>
+    <mat-dialog-actions>
+      <button matButton="filled" class="danger" type="button" [disabled]="deleteProgress()" (click)="deleteUser(data)">
+        @if (deleteProgress()) {
+          <mat-spinner diameter="20" matTooltip="Delete in progress..." />
+        }
+        Delete
+      </button>
+      <button matButton type="button" [disabled]="deleteProgress()" (click)="cancel()">Cancel</button>
+    </mat-dialog-actions>
+    @if (errorUserMessage(); as error) {
+      <p class="error" role="alert">{{ error }}</p>
+    }
+  `,
+  styles: `
+    .danger { background: #b71c1c; color: #fff; }
+    button mat-spinner { display: inline-block; margin-right: 8px; }
+    .error { margin: 8px 24px 16px; padding: 8px; background: #ffcdd2; color: #b71c1c; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UserDeleteDialogComponent {
+  private readonly dialogRef = inject<MatDialogRef<UserDeleteDialogComponent, User | null>>(MatDialogRef);
+  private readonly users = inject(UserService);
+  private readonly log = inject(LogService);
+  protected readonly data = inject<User>(MAT_DIALOG_DATA);
+
+  protected readonly deleteProgress = signal(false);
+  protected readonly errorUserMessage = signal<string | undefined>(undefined);
+
+  async deleteUser(user: User): Promise<void> {
+    this.errorUserMessage.set(undefined);
+    this.deleteProgress.set(true);
+    try {
+      const reply = await this.users.deleteUser(user);
+      this.dialogRef.close(user);
+      this.log.i(reply);
+    } catch (error) {
+      this.errorUserMessage.set(failureMessage(error));
+    } finally {
+      this.deleteProgress.set(false);
+    }
+  }
+
+  cancel(): void {
+    this.dialogRef.close(null);
+  }
+}
