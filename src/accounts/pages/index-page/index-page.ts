@@ -44,7 +44,7 @@ import { ACCOUNT_PAGES } from './account-pages';
           }
         </mat-nav-list>
       } @else {
-        <div class="tiles">
+        <div class="tiles" role="navigation" aria-label="Account pages">
           @for (entry of pages; track entry.name) {
             <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
               <ng-template>
