@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { field, mailedLink, PackageWatch, signInThroughPage, uniqueName } from './account-support';
-import { PASSWORD, newMember, newOwner } from './shell-support';
+import { PASSWORD, newMember, newOwner, signIn } from './shell-support';
 
 const snackBar = (page: import('@playwright/test').Page) => page.locator('mat-snack-bar-container');
 
@@ -161,5 +161,31 @@ test.describe('password reset', () => {
     await page.getByRole('link', { name: 'Reset Password' }).click();
     await expect(snackBar(page)).toContainText('503');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});
+
+test.describe('account home', () => {
+  test('a seller sees only the profile tile', async ({ page, request }) => {
+    const seller = await newMember(request, await newOwner(request), 'user');
+    await signIn(page, seller, { withShop: true });
+    await page.goto('/account');
+    const home = page.getByRole('navigation', { name: 'Account pages' });
+    await expect(home.getByRole('link')).toHaveText([/profile$/]);
+    await home.getByRole('link').click();
+    await expect(page).toHaveURL(/\/account\/profile$/);
+  });
+
+  test('on a phone the pages are a list with their details', async ({ page, request }) => {
+    await page.setViewportSize({ width: 390, height: 800 });
+    await signIn(page, await newOwner(request), { withShop: true });
+    await page.goto('/account');
+    const home = page.getByRole('navigation', { name: 'Account pages' });
+    await expect(home.getByRole('link')).toHaveCount(3);
+    await expect(home).toContainText('Your information');
+    await expect(home).toContainText('Create shop users');
+    await expect(home).toContainText('Manage your shops');
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await expect(home).not.toContainText('Your information');
+    await expect(home.getByRole('link')).toHaveText([/profile$/, /users$/, /shops$/]);
   });
 });
