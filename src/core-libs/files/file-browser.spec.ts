@@ -134,6 +134,12 @@ describe.each(presentations)('the file browser as a $name', ({ component, dataTo
     await settle();
     expect(cardNames()).toHaveLength(12);
     expect(keyword().value).toBe('MP3');
+
+    // Clicking the marked chip again leaves it marked.
+    chip('ALL').click();
+    await settle();
+    expect(chip('ALL').getAttribute('aria-selected')).toBe('true');
+    expect(host.querySelectorAll('.mat-mdc-chip-selected')).toHaveLength(1);
   });
 
   it('ends with the chosen file, or "No file selected" on close', async () => {

@@ -2,6 +2,7 @@ import { AfterViewInit, DestroyRef, Directive, inject, signal, viewChild } from 
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { FormControl, Validators } from '@angular/forms';
+import type { MatChipSelectionChange } from '@angular/material/chips';
 import { MatPaginator } from '@angular/material/paginator';
 import { MatTableDataSource } from '@angular/material/table';
 import { debounceTime, map } from 'rxjs';
@@ -56,6 +57,12 @@ export abstract class FileBrowserBase implements AfterViewInit {
     const shop = this.data?.shop;
     if (shop) void this.state.fetchFiles(shop);
     else this.end({ message: NO_SHOP });
+  }
+
+  /** A chip clicked again stays chosen: one kind is always marked. */
+  protected kindSelection(change: MatChipSelectionChange, label: string, filter: string): void {
+    if (change.selected) this.chooseKind(label, filter);
+    else if (this.filter() === label) queueMicrotask(() => change.source.select());
   }
 
   /** A kind chip: its filter replaces whatever filter applied. */
