@@ -125,3 +125,30 @@ export async function addUser(page: Page, user: NewUserFields): Promise<void> {
 export function userRow(page: Page, username: string): Locator {
   return page.getByRole('row').filter({ has: page.getByRole('cell', { name: username, exact: true }) });
 }
+
+/** Opens an account on the registration page; the owner then verifies the address. */
+export async function registerOwner(page: Page, request: APIRequestContext, email: string, businessName: string): Promise<void> {
+  await page.goto('/account/register');
+  const step = (name: string) => page.getByRole('region', { name });
+  const field = (label: string) => page.getByLabel(label, { exact: true });
+  await field('FirstName').fill('Asha');
+  await field('LastName').fill('Mrema');
+  await field('Email').fill(email);
+  await field('Mobile number').fill('0712345678');
+  await step('Fill personal details').getByRole('button', { name: 'Next', exact: true }).click();
+  await field('Business Name').fill(businessName);
+  await page.getByRole('combobox', { name: 'Shop Category' }).click();
+  await page.getByRole('option', { name: 'General: I make or sell a PRODUCT', exact: true }).click();
+  await page.getByRole('combobox', { name: 'Country' }).click();
+  await page.getByRole('option', { name: 'Tanzania', exact: true }).click();
+  await field('Region').fill('Dar es Salaam');
+  await field('Street / Business location').fill('Uhuru street');
+  await step('Fill your business details').getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(field('Username')).toHaveValue(email);
+  await field('Password').fill(PASSWORD);
+  await step('Login Information').getByRole('button', { name: 'Create Account', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/account\/login$/);
+  const verified = await request.post('/__test__/verify', { data: { username: email } });
+  expect(verified.ok()).toBe(true);
+}

@@ -1,12 +1,15 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import {
   addUser,
   apiSession,
   chooseShop,
   drawerPages,
   functionCall,
+  createShop,
   logInThroughPage,
   moduleNames,
+  registerOwner,
+  shopTile,
   userRow,
 } from './account-shops-support';
 import { newMember, newOwner, signIn, staff } from './shell-support';
@@ -145,5 +148,46 @@ test.describe('shop users', () => {
     await expect(page.getByText('Create User', { exact: true })).toBeVisible();
     await page.waitForTimeout(300);
     await expect(page.getByRole('button', { name: 'Create User Account' })).toHaveCount(0);
+  });
+
+  test('a full owner session: register, two shops, a manager and a seller, each with their own menu and shops', async ({ browser, page, request }) => {
+    test.setTimeout(60_000);
+    const wide = { viewport: { width: 1280, height: 800 } };
+    await page.setViewportSize(wide.viewport);
+    const email = `${unique('asha')}@example.com`;
+    await registerOwner(page, request, email, 'Asha Duka');
+
+    await logInThroughPage(page, email);
+    await createShop(page, { businessName: 'Tawi Mbili' });
+    await chooseShop(page, 'Asha Duka', '/dashboard');
+    await expect.poll(() => moduleNames(page)).toEqual(['Dashboard', 'Report', 'Sale', 'Purchase', 'Stock', 'Store', 'Expense', 'Account']);
+
+    const manager = unique('mgr');
+    const seller = unique('slr');
+    await addUser(page, { username: manager, shops: ['Asha Duka', 'Tawi Mbili'], role: 'MANAGER' });
+    await addUser(page, { username: seller, shops: ['Asha Duka'], role: 'SELLER', pages: { Stock: ['products'] } });
+    await expect(userRow(page, manager)).toContainText('Tawi Mbili,Asha Duka');
+    await expect(userRow(page, seller)).toContainText('Asha Duka');
+
+    const shopNames = (p: Page) => p.locator('.tiles button .name');
+    await page.goto('/account/shop');
+    await expect(shopNames(page)).toHaveText(['Tawi Mbili', 'Asha Duka', 'Add Shop']);
+
+    const managerPage = await browser.newPage(wide);
+    await logInThroughPage(managerPage, manager);
+    await expect(shopNames(managerPage)).toHaveText(['Tawi Mbili', 'Asha Duka', 'Add Shop']);
+    await chooseShop(managerPage, 'Tawi Mbili', '/sale');
+    await expect(managerPage.locator('app-drawer .shop .name')).toHaveText('Tawi Mbili');
+    await expect.poll(() => moduleNames(managerPage)).toEqual(['Sale', 'Purchase', 'Stock', 'Store', 'Expense', 'Account']);
+
+    const sellerPage = await browser.newPage(wide);
+    await logInThroughPage(sellerPage, seller);
+    await expect(shopNames(sellerPage)).toHaveText(['Asha Duka', 'Add Shop']);
+    await expect(shopTile(sellerPage, 'Tawi Mbili')).toHaveCount(0);
+    await chooseShop(sellerPage, 'Asha Duka', '/sale');
+    await expect.poll(() => moduleNames(sellerPage)).toEqual(['Sale', 'Stock', 'Account']);
+    await sellerPage.goto('/account/profile');
+    await expect(drawerPages(sellerPage)).toHaveText(['profile']);
+    await Promise.all([managerPage.close(), sellerPage.close()]);
   });
 });

@@ -73,9 +73,9 @@ export class CredentialsComponent implements OnInit {
     const { lastPassword, password } = form.getRawValue() as { lastPassword: string; password: string };
     try {
       const reply = await this.users.changePasswordFromOld({ lastPassword, password, user: this.currentUser });
+      await storeUserReply(this.users, reply).catch((error: unknown) => console.error(error));
       this.updateUserProgress.set(false);
       this.message('Your password changed successful');
-      await storeUserReply(this.users, reply).catch((error: unknown) => console.error(error));
     } catch {
       this.updateUserProgress.set(false);
       this.message('Fails to change password, try again or contact support');

@@ -100,9 +100,10 @@ export class PersonalComponent implements OnInit {
       this.resetTo(detailsOf(this.currentUser));
       return;
     }
+    // Stored before the message, so that what is reported saved is also saved on this device.
+    await storeUserReply(this.users, reply).catch((error: unknown) => console.error(error));
     this.updateUserProgress.set(false);
     this.message('Your personal information is updated');
-    await storeUserReply(this.users, reply).catch((error: unknown) => console.error(error));
     this.resetTo(detailsOf(reply as Partial<User>));
   }
 
