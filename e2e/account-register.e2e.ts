@@ -205,6 +205,7 @@ test('the register button is busy while the request runs', async ({ page }) => {
 
 test('the category choice lists the eleven kinds of business, none chosen', async ({ page }) => {
   await page.goto('/account/register');
+  await expect(page.getByRole('heading', { name: 'Orvane - Register' })).toBeVisible();
   await fillPersonalStep(page, newRegistration());
   await stepButton(page, 1, 'Next').click();
   await page.getByRole('combobox', { name: 'Shop Category' }).click();
