@@ -3,14 +3,23 @@ import { expect, type APIRequestContext } from '@playwright/test';
 import { deflateSync } from 'node:zlib';
 import { PASSWORD, type Account } from './shell-support';
 
+/** A shop as sign-in replies give it. */
+export interface ShopView {
+  projectId: string;
+  applicationId: string;
+  businessName: string;
+  settings?: any;
+  ecommerce?: any;
+}
+
 export interface ShopSession {
   userId: string;
   token: string;
   projectId: string;
   applicationId: string;
   businessName: string;
-  shops: Array<Record<string, any>>;
-  user: Record<string, any>;
+  shops: ShopView[];
+  user: ShopView & { id: string; token: string; shops: ShopView[] };
 }
 
 /** Signs the account in on the backend and answers its main shop with the token. */

@@ -51,7 +51,8 @@ const cases: [Role, boolean, string, string][] = [
   ['admin', true, '/sale', '/sale'],
   ['admin', true, '/account/login', '/dashboard'],
   ['admin', true, '/account/register', '/dashboard'],
-  ['admin', true, '/account/shops/p1/settings', '/account/shops/p1/settings'],
+  // Let through by the guard, the settings page sends a shop that is none of the user's to the account home.
+  ['admin', true, '/account/shops/p1/settings', '/account'],
   ['admin', false, '/dashboard', '/account/shop'],
   ['admin', false, '/account/shop', '/account/shop'],
 ];
