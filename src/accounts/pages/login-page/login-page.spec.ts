@@ -60,13 +60,13 @@ describe('LoginPageComponent', () => {
       ['user', '/sale'],
       ['Admin', '/sale'],
       ['admin ', '/sale'],
-    ])('a user whose role is %j goes to %s, with the credentials trimmed and the form emptied', async (role, home) => {
+    ])('a user whose role is %j goes to %s, with the username trimmed, the password as typed and the form emptied', async (role, home) => {
       const page = await setUp({ login: async () => ({ role }) });
       await page.type('username', '  ann@example.com ');
       await page.type('password', ' password123  ');
       page.button('Login')!.click();
       await page.settle();
-      expect(page.login).toHaveBeenCalledExactlyOnceWith({ username: 'ann@example.com', password: 'password123' });
+      expect(page.login).toHaveBeenCalledExactlyOnceWith({ username: 'ann@example.com', password: ' password123  ' });
       expect(page.navigate).toHaveBeenCalledExactlyOnceWith(home);
       expect([page.input('username').value, page.input('password').value]).toEqual(['', '']);
       expect(page.host.querySelector('mat-progress-bar')).toBeNull();

@@ -2,7 +2,7 @@ import { homeAfterSignIn, signInDetails } from './sign-in-details';
 
 describe('signInDetails', () => {
   it.each([
-    [{ username: '  ann  ', password: ' secret pass\t' }, { username: 'ann', password: 'secret pass' }],
+    [{ username: '  ann  ', password: ' secret pass\t' }, { username: 'ann', password: ' secret pass\t' }],
     [{ username: '   ', password: 'x' }, { username: '', password: 'x' }],
     [{ username: null, password: undefined }, { username: '', password: '' }],
   ])('of %j is %j', (value, expected) => {

@@ -1,8 +1,11 @@
 import type { LoginDetails } from 'core-libs';
 
-/** The credentials as sent: blanks typed around either are not part of them. */
+/**
+ * The credentials as sent: blanks typed around the username are not part of it, while a password is
+ * kept exactly as typed, as it was set at registration.
+ */
 export function signInDetails(value: { username?: string | null; password?: string | null }): LoginDetails {
-  return { username: (value.username ?? '').trim(), password: (value.password ?? '').trim() };
+  return { username: (value.username ?? '').trim(), password: value.password ?? '' };
 }
 
 /** Where a user goes once signed in. */
