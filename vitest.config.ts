@@ -6,6 +6,7 @@ export default defineConfig({
   resolve: {
     alias: {
       tovix: fileURLToPath(new URL('./src/tovix/index.ts', import.meta.url)),
+      'core-libs/start': fileURLToPath(new URL('./src/core-libs/public-start.ts', import.meta.url)),
       'core-libs': fileURLToPath(new URL('./src/core-libs/index.ts', import.meta.url)),
       deployment: fileURLToPath(new URL('./src/environments/deployment.ts', import.meta.url)),
     },

@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ConfigService, loadUserService } from '../core-libs/public-start';
+import { ConfigService, loadUserService } from 'core-libs/start';
 
 const MANAGERS = ['manager', 'admin'];
 

@@ -2,7 +2,7 @@ import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
-import { ConfigService } from '../core-libs/public-start';
+import { ConfigService } from 'core-libs/start';
 import { AccountsNavigationService } from '../accounts/accounts-navigation-service';
 import { ExpenseNavigationService } from '../expense/expense-navigation-service';
 import { PurchaseNavigationService } from '../purchases/purchase-navigation-service';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfigService } from '../core-libs/public-start';
+import { ConfigService } from 'core-libs/start';
 
 /** Registers the Report entry of the main menu and marks the package as selected. */
 @Injectable({ providedIn: 'root' })

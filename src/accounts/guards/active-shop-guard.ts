@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
-import { AppEvents, EventService, loadUserService, isUsableShop } from '../../core-libs/public-start';
+import { AppEvents, EventService, loadUserService, isUsableShop } from 'core-libs/start';
 import { redirectAndRefuse } from './refuse';
 
 /** Lets the route open only with a usable current shop; otherwise the user chooses one. */

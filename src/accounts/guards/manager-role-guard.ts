@@ -1,6 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
-import { loadUserService } from '../../core-libs/public-start';
+import { loadUserService } from 'core-libs/start';
 import { redirectAndRefuse } from './refuse';
 import { holdsRole } from './session-checks';
 

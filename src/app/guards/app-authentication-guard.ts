@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
 import { isSignedIn } from '../../accounts/guards/session-checks';
-import { loadUserService } from '../../core-libs/public-start';
+import { loadUserService } from 'core-libs/start';
 
 /**
  * Lets a complete signed-in user through. Anyone else is signed out, so that a damaged session does
