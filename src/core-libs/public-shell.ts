@@ -9,6 +9,7 @@ export { AppEvents, type AppEventName } from './events/app-events';
 export { LogService } from './log/log-service';
 export { DeviceState, SMALL_SCREEN_QUERY, ENOUGH_WIDTH_QUERY, type ObservableFlag } from './device/device-state';
 export { MessageService, type MessagePosition } from './messages/message-service';
+export { failureText, ownMessage } from './messages/failure-text';
 export { LibModule } from './lib-module';
 export { LayoutSidenavComponent, type DrawerMode } from './layout/layout-sidenav';
 export { ToolbarComponent } from './layout/toolbar';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
+import { failureText } from '../messages/failure-text';
 import { MessageService } from '../messages/message-service';
 import type { Shop } from '../session/shop';
 import { UserService } from '../session/user-service';
@@ -75,16 +76,5 @@ export class FilesState {
 
   private showFailure(error: unknown): void {
     this.messages.showMobileInfoMessage(failureText(error), 2000, 'bottom');
-  }
-}
-
-function failureText(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message) return message;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { auth, cache, functions, init, type CacheController, type UserRecord } from 'tovix';
+import { failureText } from '../messages/failure-text';
 import { AccountVerificationDialogComponent } from './account-verification-dialog';
 import { isUsableShop, type Shop } from './shop';
 import { newOwnerSettings, withSettingsDefaults, type ShopSettings } from './shop-settings';
@@ -193,15 +194,4 @@ export class UserService {
 /** The data services call the backend client with the shop's project id as the application name. */
 function registerShopProject(shop: Shop): void {
   init({ applicationId: shop.applicationId, projectId: shop.projectId, adapters: { auth: 'DEFAULT' } }, shop.projectId);
-}
-
-function failureText(error: unknown): string {
-  if (typeof error === 'string') return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string') return message;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
 }

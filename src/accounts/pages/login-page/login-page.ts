@@ -10,9 +10,8 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { Title } from '@angular/platform-browser';
 import { Router, RouterLink } from '@angular/router';
-import { LogService, UserService } from 'core-libs';
+import { LogService, UserService, failureText } from 'core-libs';
 import { ResetPasswordComponent, type ResetPasswordData } from '../../reset-password/reset-password';
-import { failureText } from './failure-text';
 import { homeAfterSignIn, signInDetails } from './sign-in-details';
 
 /** The sign-in page, with the password reset request. */

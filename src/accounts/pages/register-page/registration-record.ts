@@ -1,4 +1,4 @@
-import type { User } from 'core-libs';
+import { ownMessage, type User } from 'core-libs';
 
 /** What registration sends: the three steps' values in one flat record, in step order. */
 export interface RegistrationRecord extends Partial<User> {
@@ -30,6 +30,5 @@ export function verificationSentMessage(email: string): string {
 
 /** The text the failure dialog shows: the failure's own message, when it has one. */
 export function registrationFailureMessage(error: unknown): string {
-  const message = (error as { message?: unknown } | null | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : 'Your request was not successful, try again';
+  return ownMessage(error) ?? 'Your request was not successful, try again';
 }

@@ -20,10 +20,10 @@ import {
   LogService,
   MessageService,
   UserService,
+  failureText,
   type Shop,
   type User,
 } from 'core-libs';
-import { failureMessage } from '../../shops/failure-message';
 import { ShopsTableOptionsComponent, type ShopOptionsData } from '../../shops/shops-table-options/shops-table-options';
 import { mayDeleteShop } from '../../shops/stored-shops';
 
@@ -90,7 +90,7 @@ export class ShopsPageComponent implements OnInit {
       this.shopsDatasource.set(await this.users.getShops(user as User));
     } catch (error) {
       this.log.i(error);
-      this.messages.showMobileInfoMessage(failureMessage(error), 2000, 'bottom');
+      this.messages.showMobileInfoMessage(failureText(error), 2000, 'bottom');
     } finally {
       this.fetchShopsFlag.set(false);
     }

@@ -9,11 +9,10 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
 import { MatSnackBar } from '@angular/material/snack-bar';
-import { UserService, type Shop } from 'core-libs';
+import { UserService, failureText, type Shop } from 'core-libs';
 import { countryValue } from '../../profile-state/country';
 import { ProfileState } from '../../profile-state/profile-state';
 import { DEFAULT_SHOP_CATEGORY } from '../../profile-state/shop-categories';
-import { failureMessage } from '../failure-message';
 import { newShopOf, type NewShopForm } from '../new-shop';
 import { ShopService } from '../shop-service';
 import { withShopAdded } from '../stored-shops';
@@ -80,7 +79,7 @@ export class CreateShopDialogComponent implements OnInit {
     try {
       shop = await this.shopService.createShop(newShopOf(form.getRawValue() as NewShopForm));
     } catch (error) {
-      this.message(failureMessage(error));
+      this.message(failureText(error));
       this.createShopProgress.set(false);
       return;
     }

@@ -3,8 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { LogService } from 'core-libs';
-import { failureMessage } from '../failure-message';
+import { LogService, failureText } from 'core-libs';
 import { ShopService } from '../shop-service';
 
 export interface ShopDeleteData {
@@ -57,7 +56,7 @@ export class ShopDeleteConfirmDialogComponent {
       this.dialogRef.close(projectId);
       this.log.i(reply);
     } catch (error) {
-      this.errorUserMessage.set(failureMessage(error));
+      this.errorUserMessage.set(failureText(error));
     } finally {
       this.deleteProgress.set(false);
     }

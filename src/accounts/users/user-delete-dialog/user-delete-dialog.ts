@@ -3,8 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { LogService, UserService, type User } from 'core-libs';
-import { failureMessage } from '../../shops/failure-message';
+import { LogService, UserService, failureText, type User } from 'core-libs';
 
 /** Asks before a user is deleted; closes with the deleted user, or null. */
 @Component({
@@ -51,7 +50,7 @@ export class UserDeleteDialogComponent {
       this.dialogRef.close(user);
       this.log.i(reply);
     } catch (error) {
-      this.errorUserMessage.set(failureMessage(error));
+      this.errorUserMessage.set(failureText(error));
     } finally {
       this.deleteProgress.set(false);
     }
