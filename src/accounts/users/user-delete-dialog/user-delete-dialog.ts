@@ -1,59 +1,28 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
-import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { LogService, UserService, failureText, type User } from 'core-libs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { MAT_DIALOG_DATA } from '@angular/material/dialog';
+import { UserService, type User } from 'core-libs';
+import { DELETE_CONFIRM_IMPORTS, DeleteConfirmDialog } from '../../delete-confirm-dialog/delete-confirm-dialog';
 
 /** Asks before a user is deleted; closes with the deleted user, or null. */
 @Component({
   selector: 'app-user-delete-dialog',
-  imports: [MatButtonModule, MatDialogModule, MatProgressSpinnerModule, MatTooltipModule],
-  template: `
-    <mat-dialog-content>
-      <p> Your about to delete user : <b>{{ data.username }}</b></p>
-    </mat-dialog-content>
-    <mat-dialog-actions>
-      <button matButton="filled" class="danger" type="button" [disabled]="deleteProgress()" (click)="deleteUser(data)">
-        @if (deleteProgress()) {
-          <mat-spinner diameter="20" matTooltip="Delete in progress..." />
-        }
-        Delete
-      </button>
-      <button matButton type="button" [disabled]="deleteProgress()" (click)="cancel()">Cancel</button>
-    </mat-dialog-actions>
-    @if (errorUserMessage(); as error) {
-      <p class="error" role="alert">{{ error }}</p>
-    }
-  `,
-  styles: `
-    .danger { background: #b71c1c; color: #fff; }
-    button mat-spinner { display: inline-block; margin-right: 8px; }
-    .error { margin: 8px 24px 16px; padding: 8px; background: #ffcdd2; color: #b71c1c; }
-  `,
+  imports: DELETE_CONFIRM_IMPORTS,
+  templateUrl: '../../delete-confirm-dialog/delete-confirm-dialog.html',
+  styleUrl: '../../delete-confirm-dialog/delete-confirm-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UserDeleteDialogComponent {
-  private readonly dialogRef = inject<MatDialogRef<UserDeleteDialogComponent, User | null>>(MatDialogRef);
+export class UserDeleteDialogComponent extends DeleteConfirmDialog<User | null> {
   private readonly users = inject(UserService);
-  private readonly log = inject(LogService);
   protected readonly data = inject<User>(MAT_DIALOG_DATA);
+  protected readonly kind = 'user';
+  protected readonly label = this.data.username;
 
-  protected readonly deleteProgress = signal(false);
-  protected readonly errorUserMessage = signal<string | undefined>(undefined);
+  protected confirm(): Promise<void> {
+    return this.deleteUser(this.data);
+  }
 
-  async deleteUser(user: User): Promise<void> {
-    this.errorUserMessage.set(undefined);
-    this.deleteProgress.set(true);
-    try {
-      const reply = await this.users.deleteUser(user);
-      this.dialogRef.close(user);
-      this.log.i(reply);
-    } catch (error) {
-      this.errorUserMessage.set(failureText(error));
-    } finally {
-      this.deleteProgress.set(false);
-    }
+  deleteUser(user: User): Promise<void> {
+    return this.runDelete(() => this.users.deleteUser(user), user);
   }
 
   cancel(): void {
