@@ -1,14 +1,12 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
-import { FormBuilder, FormGroupDirective, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSnackBar } from '@angular/material/snack-bar';
-import { UserService, type User } from 'core-libs';
-import { storeUserReply } from '../store-user-reply';
+import { ProfileCard } from '../profile-card';
 
 /** Changes the signed-in user's password, given the old one. */
 @Component({
@@ -18,40 +16,11 @@ import { storeUserReply } from '../store-user-reply';
   styleUrl: '../profile-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class CredentialsComponent implements OnInit {
-  private readonly formBuilder = inject(FormBuilder);
-  private readonly snackBar = inject(MatSnackBar);
-  private readonly users = inject(UserService);
-  private readonly formDirective = viewChild(FormGroupDirective);
-
-  protected readonly getUserProgress = signal(false);
-  protected readonly updateUserProgress = signal(false);
+export class CredentialsComponent extends ProfileCard {
+  protected readonly readFailureText = 'Error when trying to get user details';
   protected readonly showLastPassword = signal(false);
   protected readonly showPassword = signal(false);
-  protected currentUser: User | null = null;
   protected readonly authForm = signal<FormGroup | null>(null);
-
-  ngOnInit(): void {
-    this.getCurrentUser();
-  }
-
-  getCurrentUser(): void {
-    this.getUserProgress.set(true);
-    this.users.currentUser().then(
-      (user) => {
-        // A change needs the user's id and name: without a user there is no form to send.
-        if (user) {
-          this.currentUser = user;
-          this._initializeForm();
-        }
-        this.getUserProgress.set(false);
-      },
-      () => {
-        this.getUserProgress.set(false);
-        this.message('Error when trying to get user details');
-      },
-    );
-  }
 
   _initializeForm(): void {
     this.authForm.set(
@@ -73,7 +42,7 @@ export class CredentialsComponent implements OnInit {
     const { lastPassword, password } = form.getRawValue() as { lastPassword: string; password: string };
     try {
       const reply = await this.users.changePasswordFromOld({ lastPassword, password, user: this.currentUser });
-      await storeUserReply(this.users, reply).catch((error: unknown) => console.error(error));
+      await this.storeReply(reply);
       this.updateUserProgress.set(false);
       this.message('Your password changed successful');
     } catch {
@@ -98,9 +67,5 @@ export class CredentialsComponent implements OnInit {
 
   togglePasswordVisibility(): void {
     this.showPassword.update((shown) => !shown);
-  }
-
-  private message(text: string): void {
-    this.snackBar.open(text, 'Ok', { duration: 3000 });
   }
 }

@@ -1,15 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
-import { FormBuilder, FormControl, FormGroupDirective, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormControl, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSnackBar } from '@angular/material/snack-bar';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { UserService, type User } from 'core-libs';
-import { storeUserReply } from '../store-user-reply';
+import type { User } from 'core-libs';
+import { ProfileCard } from '../profile-card';
 
 type Details = Pick<User, 'firstname' | 'lastname' | 'email' | 'mobile'>;
 
@@ -37,38 +36,10 @@ const detailsOf = (user: Partial<User> | null | undefined): Details => ({
   styleUrl: '../profile-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PersonalComponent implements OnInit {
-  private readonly formBuilder = inject(FormBuilder);
-  private readonly snackBar = inject(MatSnackBar);
-  private readonly users = inject(UserService);
-  private readonly formDirective = viewChild(FormGroupDirective);
-
-  protected readonly getUserProgress = signal(false);
-  protected readonly updateUserProgress = signal(false);
-  protected currentUser: User | null = null;
+export class PersonalComponent extends ProfileCard {
+  protected readonly readFailureText = 'Error when trying get your details';
   protected readonly usernameFormControl = new FormControl('', { nonNullable: true });
   protected readonly personalForm = signal<FormGroup | null>(null);
-
-  ngOnInit(): void {
-    this.getCurrentUser();
-  }
-
-  getCurrentUser(): void {
-    this.getUserProgress.set(true);
-    this.users.currentUser().then(
-      (user) => {
-        if (user) {
-          this.currentUser = user;
-          this._initializeForm(user);
-        }
-        this.getUserProgress.set(false);
-      },
-      () => {
-        this.getUserProgress.set(false);
-        this.message('Error when trying get your details');
-      },
-    );
-  }
 
   _initializeForm(user: User): void {
     this.usernameFormControl.setValue(user.username ?? '');
@@ -101,7 +72,7 @@ export class PersonalComponent implements OnInit {
       return;
     }
     // Stored before the message, so that what is reported saved is also saved on this device.
-    await storeUserReply(this.users, reply).catch((error: unknown) => console.error(error));
+    await this.storeReply(reply);
     this.updateUserProgress.set(false);
     this.message('Your personal information is updated');
     this.resetTo(detailsOf(reply as Partial<User>));
@@ -111,9 +82,5 @@ export class PersonalComponent implements OnInit {
     const directive = this.formDirective();
     if (directive) directive.resetForm(details);
     else this.personalForm()?.reset(details);
-  }
-
-  private message(text: string): void {
-    this.snackBar.open(text, 'Ok', { duration: 3000 });
   }
 }
