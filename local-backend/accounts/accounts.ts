@@ -100,17 +100,8 @@ function randomName(prefix: string, bytes: number): string {
   return prefix + randomBytes(bytes).toString('hex');
 }
 
-export interface NewUser {
-  id?: string;
-  username: string;
-  passwordHash: string;
-  role: Role;
-  verified: boolean;
-  mainProjectId: string;
-  shopIds: string[];
-  acl: string[];
-  profile: Profile;
-}
+/** A user to add: the id is made when absent, the times when stored. */
+export type NewUser = Omit<UserRecord, 'id' | 'createdAt' | 'updatedAt'> & { id?: string };
 
 export class Accounts {
   constructor(
