@@ -1,22 +1,20 @@
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { startLocalBackend, type LocalBackend } from './server';
 import { BackendClient, queryModel, type Session } from './testing/backend-client';
+import { useTestBackend } from './testing/test-backend';
 
 describe('test hooks', () => {
   let backend: LocalBackend;
   let client: BackendClient;
   let owner: Session;
 
-  beforeAll(async () => {
-    backend = await startLocalBackend({ testMode: true, log: () => undefined });
-    client = new BackendClient(backend);
+  useTestBackend(async (started) => {
+    ({ backend, client } = started);
     owner = await client.owner();
   });
-
-  afterAll(() => backend.close());
 
   const path = () => `/projects/${owner.projectId}/daas/v2`;
   const create = (id: string) => client.shopRule(owner, { createfaults: { id, return: [] } });

@@ -1,20 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../server';
+import { describe, expect, it } from 'vitest';
+import { startLocalBackend } from '../server';
 import { BackendClient, queryModel, type Session } from '../testing/backend-client';
+import { useTestBackend } from '../testing/test-backend';
 
-let backend: LocalBackend;
 let client: BackendClient;
 let owner: Session;
 let stranger: Session;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  client = new BackendClient(backend);
+useTestBackend(async (started) => {
+  client = started.client;
   owner = await client.owner();
   stranger = await client.owner();
 });
-
-afterAll(() => backend.close());
 
 const query = { querystocks: queryModel() };
 

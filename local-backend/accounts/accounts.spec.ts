@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../server';
-import { BackendClient, uniqueName } from '../testing/backend-client';
+import { describe, expect, it } from 'vitest';
+import { uniqueName, type BackendClient } from '../testing/backend-client';
+import { useTestBackend } from '../testing/test-backend';
 
-let backend: LocalBackend;
 let client: BackendClient;
 const lines: string[] = [];
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: (line) => lines.push(line) });
-  client = new BackendClient(backend);
-});
-
-afterAll(() => backend.close());
+useTestBackend((started) => {
+  client = started.client;
+}, (line) => lines.push(line));
 
 async function outbox(username: string): Promise<Array<{ kind: string; to: string; username: string; link: string }>> {
   const all = (await client.call('GET', '/__test__/outbox')).body as Array<{ kind: string; to: string; username: string; link: string }>;

@@ -2,21 +2,19 @@ import { CID } from 'multiformats/cid';
 import * as raw from 'multiformats/codecs/raw';
 import { from } from 'multiformats/hashes/hasher';
 import { sha256 as nobleSha256 } from '@noble/hashes/sha2.js';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../server';
-import { BackendClient, queryModel, type Session } from '../testing/backend-client';
+import { describe, expect, it } from 'vitest';
+import type { LocalBackend } from '../server';
+import { queryModel, type BackendClient, type Session } from '../testing/backend-client';
+import { useTestBackend } from '../testing/test-backend';
 
 let backend: LocalBackend;
 let client: BackendClient;
 let shop: Session;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  client = new BackendClient(backend);
+useTestBackend(async (started) => {
+  ({ backend, client } = started);
   shop = await client.owner();
 });
-
-afterAll(() => backend.close());
 
 let n = 0;
 const collection = () => `items${++n}`;

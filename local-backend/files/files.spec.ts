@@ -1,19 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../server';
-import { BackendClient, type Session } from '../testing/backend-client';
+import { describe, expect, it } from 'vitest';
+import type { LocalBackend } from '../server';
+import type { BackendClient, Session } from '../testing/backend-client';
+import { useTestBackend } from '../testing/test-backend';
 import { safeName } from './file-store';
 
 let backend: LocalBackend;
 let client: BackendClient;
 let owner: Session;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  client = new BackendClient(backend);
+useTestBackend(async (started) => {
+  ({ backend, client } = started);
   owner = await client.owner();
 });
-
-afterAll(() => backend.close());
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 

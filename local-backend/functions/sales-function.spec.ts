@@ -1,18 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../server';
-import { BackendClient, queryModel, type Session } from '../testing/backend-client';
+import { describe, expect, it } from 'vitest';
+import { queryModel, type BackendClient, type Session } from '../testing/backend-client';
+import { useTestBackend } from '../testing/test-backend';
 
-let backend: LocalBackend;
 let client: BackendClient;
 let owner: Session;
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  client = new BackendClient(backend);
+useTestBackend(async (started) => {
+  client = started.client;
   owner = await client.owner();
 });
-
-afterAll(() => backend.close());
 
 const line = (batch: string, amount: number) => ({
   method: 'POST',

@@ -1,24 +1,22 @@
 import { io, type Socket } from 'socket.io-client';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../server';
-import { BackendClient, type Session } from '../testing/backend-client';
+import { afterEach, describe, expect, it } from 'vitest';
+import type { LocalBackend } from '../server';
+import type { BackendClient, Session } from '../testing/backend-client';
+import { useTestBackend } from '../testing/test-backend';
 
 let backend: LocalBackend;
 let client: BackendClient;
 let owner: Session;
 const sockets: Socket[] = [];
 
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  client = new BackendClient(backend);
+useTestBackend(async (started) => {
+  ({ backend, client } = started);
   owner = await client.owner();
 });
 
 afterEach(() => {
   for (const s of sockets.splice(0)) s.close();
 });
-
-afterAll(() => backend.close());
 
 interface Listener {
   events: any[];
