@@ -34,9 +34,8 @@ test('a changed currency shows at once in the money display and survives a reloa
   await expect(page.getByText('Settings saved')).toBeVisible();
   await expect(sample(page)).toHaveText('USD 1,000');
 
-  expect(new URL(request_.url()).searchParams.get('projectId')).toBe(shop.projectId);
   const body = request_.postDataJSON();
-  expect(Object.keys(body)).toEqual(['saleWithoutPrinter', 'printerHeader', 'printerFooter', 'allowRetail', 'allowWholesale', 'module', 'currency']);
+  expect(Object.keys(body)).toEqual(['saleWithoutPrinter', 'printerHeader', 'printerFooter', 'allowRetail', 'allowWholesale', 'module', 'currency', 'projectId']);
   expect(body).toEqual({
     saleWithoutPrinter: true,
     printerHeader: 'Ann Duka, Kariakoo',
@@ -45,6 +44,7 @@ test('a changed currency shows at once in the money display and survives a reloa
     allowWholesale: true,
     module: { stock: '@orvanehq/stocks' },
     currency: 'USD',
+    projectId: shop.projectId,
   });
 
   await page.reload();
@@ -72,7 +72,6 @@ test('a shop without settings saves the defaults, to that shop only', async ({ p
   await page.getByRole('button', { name: 'Update' }).click();
   const sent = await saving;
   await expect(page.getByText('Settings saved')).toBeVisible();
-  expect(new URL(sent.url()).searchParams.get('projectId')).toBe(second.projectId);
   expect(sent.postDataJSON()).toEqual({
     saleWithoutPrinter: false,
     printerHeader: '',
@@ -81,6 +80,7 @@ test('a shop without settings saves the defaults, to that shop only', async ({ p
     allowWholesale: true,
     module: { stock: '@orvanehq/stocks' },
     currency: 'TZS',
+    projectId: second.projectId,
   });
 
   const fresh = await shopOf(request, owner);
@@ -96,7 +96,7 @@ test('a refused save keeps the form and says so', async ({ page, request }) => {
   await signIn(page, owner, { withShop: true });
   await page.goto(`/account/shops/${shop.projectId}/settings`);
   await chooseCurrency(page, 'USD');
-  await page.route('**/projects/orvane/faas?*', (route) =>
+  await page.route('**/projects/orvane/faas', (route) =>
     route.request().method() === 'PUT' ? route.fulfill({ status: 500, json: { message: 'down' } }) : route.continue(),
   );
   await page.getByRole('button', { name: 'Update' }).click();

@@ -88,7 +88,7 @@ describe('user functions', () => {
     expect((await client.fn('GET', `/shop/${owner.projectId}/users`, undefined, stranger.token)).status).toBe(403);
     expect((await client.fn('GET', `/shop/${owner.projectId}/users`, undefined, seller.token)).status).toBe(403);
     expect((await client.fn('PUT', `/ecommerce/${owner.projectId}`, { logo: 'x' }, stranger.token)).status).toBe(403);
-    expect((await client.fn('PUT', `?projectId=${owner.projectId}`, { currency: 'USD' }, stranger.token)).status).toBe(403);
+    expect((await client.fn('PUT', '', { currency: 'USD', projectId: owner.projectId }, stranger.token)).status).toBe(403);
     const intoForeignShop = await client.fn(
       'POST',
       '/functions/users/seller',

@@ -163,7 +163,8 @@ describe('user functions', () => {
     const details = { logo: 'l', about: 'a'.repeat(50), cover: 'c', social: { instagram: '', twitter: '', facebook: '', whatsapp: 1 } };
     expect((await client.fn('PUT', `/ecommerce/${second.projectId}`, details, owner.token)).status).toBe(200);
     const settings = { saleWithoutPrinter: false, printerHeader: 'H', printerFooter: 'F', allowRetail: true, allowWholesale: true, module: { stock: '@orvanehq/stocks' }, currency: 'TZS' };
-    expect((await client.fn('PUT', `?projectId=${second.projectId}`, settings, owner.token)).status).toBe(200);
+    expect((await client.fn('PUT', '', { ...settings, projectId: second.projectId }, owner.token)).status).toBe(200);
+    expect((await client.fn('PUT', '', { ...settings, projectId: 7 }, owner.token)).status).toBe(400);
     expect((await client.fn('PUT', '', { ...settings, currency: 'USD' }, owner.token)).status).toBe(200);
 
     const again = await client.session(owner.user['username'] as string, 'password123');

@@ -75,7 +75,7 @@ export class DefaultFunctions {
     if (route === 'shop' && method === 'DELETE') return this.deleteShop(req, await readJson(req));
     if (parts[0] === 'shop' && parts.length === 3 && parts[2] === 'users' && method === 'GET') return this.shopUsers(req, parts[1]);
     if (parts[0] === 'ecommerce' && parts.length === 2 && method === 'PUT') return this.saveEcommerce(req, parts[1], await readJson(req));
-    if (route === '' && method === 'PUT') return this.saveSettings(req, query, await readJson(req));
+    if (route === '' && method === 'PUT') return this.saveSettings(req, await readJson(req));
     await readRaw(req);
     throw new HttpError(404, `no function ${method} /${route}`);
   }
@@ -241,12 +241,13 @@ export class DefaultFunctions {
     return json(ecommerce);
   }
 
-  /** The settings body names no shop: `?projectId=` names it, else the actor's own shop. */
-  private saveSettings(req: IncomingMessage, query: URLSearchParams, value: unknown): Reply {
+  /** The body's `projectId` names the shop the settings are for; without it, the actor's own shop. */
+  private saveSettings(req: IncomingMessage, value: unknown): Reply {
     const actor = this.actor(req);
-    const projectId = query.get('projectId') || actor.mainProjectId;
+    const { projectId: named, ...b } = body(value);
+    if (named !== undefined && typeof named !== 'string') throw new HttpError(400, 'projectId must be a text');
+    const projectId = named || actor.mainProjectId;
     const shop = this.editableShop(actor, projectId);
-    const b = body(value);
     const unknown = Object.keys(b).filter((k) => !SETTINGS_FIELDS.includes(k));
     if (unknown.length) throw new HttpError(400, `unknown settings: ${unknown.join(', ')}`);
     const settings = { ...shop.data.settings, ...b };

@@ -52,9 +52,9 @@ describe('functions requests', () => {
   it('puts to the functions base given as an absolute address, and sends {} without a body', async () => {
     const base = getConfig().functionsURL('', 'DEFAULT');
     expect(base).toBe(faas());
-    const settings = await functions('APP').request(base).put({ currency: 'TZS' }, { params: { projectId: owner.projectId } });
+    const settings = await functions('APP').request(base).put({ currency: 'TZS', projectId: owner.projectId });
     expect(settings).toMatchObject({ currency: 'TZS' });
-    expect(sent[0]).toMatchObject({ method: 'PUT', url: faas(), params: { projectId: owner.projectId } });
+    expect(sent[0]).toMatchObject({ method: 'PUT', url: faas() });
     await functions('APP').request(base).put();
     expect(sent[1].body).toBe('{}');
   });

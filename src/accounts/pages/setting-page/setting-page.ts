@@ -132,10 +132,10 @@ export class SettingPageComponent implements OnInit {
     const body = settingsBody(form.getRawValue() as SettingsFormValue);
     this.saveSettingProgress.set(true);
     try {
-      // The body names no shop; the address does.
+      // The shop goes with the settings, so the backend saves them for the page's shop.
       await functions()
         .request('')
-        .put(body, projectId ? { params: { projectId } } : undefined);
+        .put(projectId ? { ...body, projectId } : body);
     } catch (error) {
       console.warn(error);
       this.snackBar.open('Fails to save settingsService, try again later', 'Ok', { duration: 3000 });
