@@ -24,7 +24,7 @@ import {
   type ShopSettings,
 } from 'core-libs';
 import { functions } from 'tovix';
-import { FedhaPipe } from '../../../sales/fedha/fedha-pipe';
+import { FedhaPipe } from 'sales';
 import {
   SHOP_CURRENCIES,
   STOCK_MODULES,
