@@ -8,6 +8,7 @@ export { IdUtil } from './ids/id-util';
 export { toIsoDate } from './ids/to-iso-date';
 export { CartDrawerState } from './cart-drawer/cart-drawer-state';
 export { ContentNodeService, CONTENT_READ_TIME_LIMIT_MS } from './content-node/content-node-service';
+export { readContentList, type ContentRead } from './content-node/content-list';
 export type {
   ContentNode,
   ContentNodeFactory,
