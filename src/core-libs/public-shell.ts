@@ -24,3 +24,4 @@ export { FileBrowserDialogComponent } from './files/file-browser-dialog';
 export { FileBrowserSheetComponent } from './files/file-browser-sheet';
 export { fileCategory, fileMatches, fileSizeText, type FileCategory, type FileEntry } from './files/file-entry';
 export { NO_FILE_SELECTED, type FileBrowserData, type FileBrowserResult } from './files/file-browser-data';
+export { DeleteConfirmDialog, DELETE_CONFIRM_IMPORTS } from './dialogs/delete-confirm-dialog';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import { DELETE_CONFIRM_IMPORTS, DeleteConfirmDialog } from '../../delete-confirm-dialog/delete-confirm-dialog';
+import { DELETE_CONFIRM_IMPORTS, DeleteConfirmDialog } from 'core-libs';
 import { ShopService } from '../shop-service';
 
 export interface ShopDeleteData {
@@ -12,8 +12,8 @@ export interface ShopDeleteData {
 @Component({
   selector: 'app-shop-delete-confirm-dialog',
   imports: DELETE_CONFIRM_IMPORTS,
-  templateUrl: '../../delete-confirm-dialog/delete-confirm-dialog.html',
-  styleUrl: '../../delete-confirm-dialog/delete-confirm-dialog.scss',
+  templateUrl: '../../../core-libs/dialogs/delete-confirm-dialog.html',
+  styleUrl: '../../../core-libs/dialogs/delete-confirm-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShopDeleteConfirmDialogComponent extends DeleteConfirmDialog<string> {

@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import { UserService, type User } from 'core-libs';
-import { DELETE_CONFIRM_IMPORTS, DeleteConfirmDialog } from '../../delete-confirm-dialog/delete-confirm-dialog';
+import { DELETE_CONFIRM_IMPORTS, DeleteConfirmDialog, UserService, type User } from 'core-libs';
 
 /** Asks before a user is deleted; closes with the deleted user, or null. */
 @Component({
   selector: 'app-user-delete-dialog',
   imports: DELETE_CONFIRM_IMPORTS,
-  templateUrl: '../../delete-confirm-dialog/delete-confirm-dialog.html',
-  styleUrl: '../../delete-confirm-dialog/delete-confirm-dialog.scss',
+  templateUrl: '../../../core-libs/dialogs/delete-confirm-dialog.html',
+  styleUrl: '../../../core-libs/dialogs/delete-confirm-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UserDeleteDialogComponent extends DeleteConfirmDialog<User | null> {

@@ -3,7 +3,8 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { LogService, failureText } from 'core-libs';
+import { LogService } from '../log/log-service';
+import { failureText } from '../messages/failure-text';
 
 /** What every delete dialog's template needs. */
 export const DELETE_CONFIRM_IMPORTS = [MatButtonModule, MatDialogModule, MatProgressSpinnerModule, MatTooltipModule];
