@@ -23,3 +23,14 @@ export { writeCsv, CSV_REPORT_FORMAT, CSV_MINIMAL_FORMAT, CSV_COLUMNS_REFUSED, t
 export { neutraliseFormula, restoreFormulaText } from './csv/formula-text';
 export { shopCsvFileName } from './csv/csv-file-name';
 export { TEXT_DOWNLOAD, CSV_MIME_TYPE, linkTextDownload, type TextDownload } from './csv/text-download';
+export { isIsoDay, toIsoDay } from './dates/iso-day';
+export {
+  dateRangeFilter,
+  readDateRange,
+  InvalidDateRangeError,
+  type DatePredicate,
+  type DatePredicateStyle,
+  type DateRangeFilter,
+  type IsoDayRange,
+} from './dates/date-range-filter';
+export { currentMonthRange } from './dates/month-range';
