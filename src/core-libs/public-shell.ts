@@ -25,3 +25,7 @@ export { FileBrowserSheetComponent } from './files/file-browser-sheet';
 export { fileCategory, fileMatches, fileSizeText, type FileCategory, type FileEntry } from './files/file-entry';
 export { NO_FILE_SELECTED, type FileBrowserData, type FileBrowserResult } from './files/file-browser-data';
 export { DeleteConfirmDialog, DELETE_CONFIRM_IMPORTS } from './dialogs/delete-confirm-dialog';
+export { ChartHostDirective, CHART_OPTION_ATTRIBUTE } from './charts/chart-host';
+export { CHART_LIBRARY, loadChartLibrary, type ChartInstance, type ChartLibrary } from './charts/chart-library';
+export type { ChartOption } from './charts/chart-option';
+export { pieChartOption, type PieGroup } from './charts/pie-option';
