@@ -29,3 +29,8 @@ export { ChartHostDirective, CHART_OPTION_ATTRIBUTE } from './charts/chart-host'
 export { CHART_LIBRARY, loadChartLibrary, type ChartInstance, type ChartLibrary } from './charts/chart-library';
 export type { ChartOption } from './charts/chart-option';
 export { pieChartOption, type PieGroup } from './charts/pie-option';
+export { ATTRIBUTE_TYPE_OPTIONS, type AttributeDescriptor, type AttributeTypeOption } from './metas/attribute-descriptor';
+export { checkAttributeName, type AttributeNameCheck, type AttributeNameRules } from './metas/attribute-name';
+export { prepareMetas, type PreparedMetas } from './metas/prepare-metas';
+export { MetasEditor, METAS_EDITOR_IMPORTS } from './metas/metas-editor';
+export { GeneratedFormField, GENERATED_FIELD_IMPORTS } from './metas/generated-form-field';
