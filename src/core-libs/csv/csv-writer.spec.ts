@@ -1,9 +1,7 @@
 import Papa from 'papaparse';
-import { CSV_MINIMAL_FORMAT, CSV_REPORT_FORMAT, writeCsv, type CsvFormat } from './csv-writer';
+import { CSV_EXPORT_FORMAT, CSV_MINIMAL_FORMAT, CSV_REPORT_FORMAT, writeCsv, type CsvFormat } from './csv-writer';
 import { shopCsvFileName } from './csv-file-name';
 import { restoreFormulaText } from './formula-text';
-
-const TRAILING_MINIMAL: CsvFormat = { quoting: 'needed', trailingSeparator: true };
 
 describe('writeCsv', () => {
   it.each<[string, string[], object[], CsvFormat, string]>([
@@ -19,7 +17,7 @@ describe('writeCsv', () => {
       'store: nothing stripped, numbers bare, the date whole',
       ['id', 'category', 'quantity', 'date'],
       [{ id: 'paper-a4', category: '=SUM(A1)', quantity: -3, date: '2021-05-01T09:00:00.000Z' }],
-      TRAILING_MINIMAL,
+      CSV_EXPORT_FORMAT,
       "id,category,quantity,date,\npaper-a4,'=SUM(A1),-3,2021-05-01T09:00:00.000Z,\n",
     ],
     [
@@ -46,7 +44,7 @@ describe('writeCsv', () => {
   });
 
   // What a spreadsheet program or the product import reads back.
-  it.each([CSV_MINIMAL_FORMAT, CSV_REPORT_FORMAT])('reads back through an RFC 4180 parser as written (%j)', (format) => {
+  it.each([CSV_MINIMAL_FORMAT, CSV_EXPORT_FORMAT, CSV_REPORT_FORMAT])('reads back through an RFC 4180 parser as written (%j)', (format) => {
     const rows = [
       { name: 'say "hi", then go', code: '00123', amount: -2.5, note: '=HYPERLINK("x")' },
       { name: "'=kept", code: '', amount: 0, note: 'line\r\nbreak' },

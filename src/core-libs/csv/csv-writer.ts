@@ -14,6 +14,9 @@ export interface CsvFormat {
 /** The reports' layout: every text quoted, every line ending in ",". */
 export const CSV_REPORT_FORMAT: CsvFormat = { quoting: 'texts', trailingSeparator: true };
 
+/** The stock and store exports' layout: quotes only where a cell needs them, every line ending in ",". */
+export const CSV_EXPORT_FORMAT: CsvFormat = { quoting: 'needed', trailingSeparator: true };
+
 /** Plain RFC 4180: quotes only where a cell needs them. */
 export const CSV_MINIMAL_FORMAT: CsvFormat = { quoting: 'needed', trailingSeparator: false };
 
