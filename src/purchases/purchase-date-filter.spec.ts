@@ -11,11 +11,12 @@ describe.each([
 ])('searching by date in %s', (zone, storedAt0030, day) => {
   inTimeZone(zone);
 
-  it('stores a purchase made at local 2021-05-10 00:30 as the expected UTC text', () => {
-    expect(new Date(2021, 4, 10, 0, 30).toISOString()).toBe(storedAt0030);
-  });
-
-  it('finds it under its local day, month and year, not under the day before', () => {
+  it('finds a purchase made at local 2021-05-10 00:30 under its local day, month and year, not under the day before', () => {
+    // The clock stands at the moment of the purchase.
+    vi.useFakeTimers({ now: new Date(2021, 4, 10, 0, 30), toFake: ['Date'] });
+    const stored = new Date().toISOString();
+    vi.useRealTimers();
+    expect(stored).toBe(storedAt0030);
     expect(keeps('2021-05-10', storedAt0030)).toBe(true);
     expect(keeps(' 2021-05-10 ', storedAt0030)).toBe(true);
     expect(keeps('2021-05', storedAt0030)).toBe(true);
