@@ -247,3 +247,39 @@ describe('content identifiers', () => {
     expect((await fetch(`${backend.origin}/ipfs/not-a-cid`)).status).toBe(400);
   });
 });
+
+describe('the purchases list and its payments', () => {
+  // A local day in Dar es Salaam, UTC+3, as the client's range predicate writes it.
+  const day = "return it >= '2021-05-09T21:00:00.000Z' && it <= '2021-05-10T20:59:59.999Z';";
+
+  it('keeps the ISO date texts of a range, both ends included, newest first and paged', async () => {
+    const c = collection();
+    const dates = ['2021-05-09T20:59:59.999Z', '2021-05-09T21:00:00.000Z', '2021-05-10T09:30:00.000Z', '2021-05-10T20:59:59.999Z', '2021-05-10T21:00:00.000Z'];
+    await client.shopRule(shop, { [`create${c}`]: dates.map((date, i) => ({ id: `p${i}`, date, return: [] })) });
+    const q = async (extra: Record<string, unknown>) => (await client.shopRule(shop, { [`query${c}`]: queryModel(extra) })).body[`query${c}`];
+    expect(await q({ count: true, filter: { date: { $fn: day } } })).toBe(3);
+    const page = await q({ filter: { date: { $fn: day, $orderBy: 'desc' } }, size: 2, skip: 1 });
+    expect(page.map((r: any) => r.id)).toEqual(['p2', 'p1']);
+    const cids = await q({ cids: true, filter: { date: { $fn: day, $orderBy: 'desc' } }, size: 50, skip: 0 });
+    expect(cids).toHaveLength(3);
+  });
+
+  it('answers an update by id with the whole record and its id', async () => {
+    const c = collection();
+    const created = (await client.shopRule(shop, { [`create${c}`]: { refNumber: 'INV-1', type: 'invoice', amount: 1500, items: [{ quantity: 2 }], return: [] } })).body[`create${c}`];
+    const payment = { 'Mon May 10 2021 00:00:00 GMT+0300 (East Africa Time)': 500 };
+    const reply = await client.shopRule(shop, { [`update${c}`]: { ...queryModel({ id: created.id }), upsert: false, update: { $set: { payment } } } });
+    expect(reply.body[`update${c}`]).toEqual({
+      id: created.id,
+      refNumber: 'INV-1',
+      type: 'invoice',
+      amount: 1500,
+      items: [{ quantity: 2 }],
+      payment,
+      createdAt: created.createdAt,
+      updatedAt: expect.any(String),
+    });
+    const byId = await client.shopRule(shop, { [`query${c}`]: queryModel({ id: created.id }) });
+    expect(byId.body[`query${c}`]).toEqual(reply.body[`update${c}`]);
+  });
+});

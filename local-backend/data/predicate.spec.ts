@@ -34,6 +34,7 @@ describe('$fn templates', () => {
     ['searchByRegex U+2028', search('a\u2028b'), ['a\u2028b'], ['ab']],
     ['searchByRegex case flags', search('soap', 'g'), ['soap'], ['SOAP']],
     ['store date range', "return it >= '2026-01-01' && it <= '2026-01-31'", ['2026-01-01', '2026-01-31', '2026-01-15'], ['2025-12-31', '2026-02-01', undefined]],
+    ['purchase day range over ISO texts', "return it >= '2021-05-09T21:00:00.000Z' && it <= '2021-05-10T20:59:59.999Z';", ['2021-05-09T21:00:00.000Z', '2021-05-10T20:59:59.999Z'], ['2021-05-09T20:59:59.999Z', '2021-05-10T21:00:00.000Z', null]],
     ['report date range', "return it>='2026-01-01' && it<='2026-01-02';", ['2026-01-02'], ['2026-01-03']],
     ['escaped quote literal', `return it !== ${literal("it's")};`, ['its'], ["it's"]],
     ['unicode escape', "return it !== 'a\\u00e9';", ['a'], ['aé']],

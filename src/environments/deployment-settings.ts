@@ -11,6 +11,8 @@ export interface Deployment {
   readonly contentGateway: string;
   /** Application password of the payment service; empty unless the deployment provides one. */
   readonly paymentAppPassword: string;
+  /** The product's own web address, on the last line of the purchase details sheet; `{origin}` is filled in. */
+  readonly productWebAddress: string;
   /** Usage analytics; null turns it off. */
   readonly analytics: AnalyticsConfig | null;
 }

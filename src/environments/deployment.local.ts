@@ -5,5 +5,6 @@ export const deployment: Deployment = {
   hostPattern: '{origin}/projects/{projectId}/{service}',
   contentGateway: '{origin}/ipfs',
   paymentAppPassword: '',
+  productWebAddress: '{origin}',
   analytics: null,
 };

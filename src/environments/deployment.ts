@@ -5,5 +5,6 @@ export const deployment: Deployment = {
   hostPattern: 'https://{projectId}-{service}.tovix.cloud',
   contentGateway: 'https://gateway.tovix.cloud/ipfs',
   paymentAppPassword: '',
+  productWebAddress: 'https://orvane.app',
   analytics: null,
 };
