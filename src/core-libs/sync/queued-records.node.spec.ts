@@ -55,7 +55,7 @@ describe('what reads show', () => {
   });
 
   it('treats a bare record queue as upserts only', () => {
-    expect(visibleList([{ id: 'x', name: 'old' }], asMap({ x: { id: 'x', name: 'new' } }), bareRecords<Item>())).toEqual([{ id: 'x', name: 'new' }]);
+    expect(visibleList([{ id: 'x', name: 'old' }], asMap<Item>({ x: { id: 'x', name: 'new' } }), bareRecords<Item>())).toEqual([{ id: 'x', name: 'new' }]);
   });
 });
 

@@ -27,18 +27,20 @@ export function settle<E, R>(given: R, queued: E | undefined, kind: EntryKind<E,
   return merged as R;
 }
 
-export function isQueuedDelete<E>(queued: RecordMap<E>, key: string, kind: EntryKind<E, unknown>): boolean {
+export function isQueuedDelete<E>(queued: Readonly<RecordMap<E>>, key: string, kind: EntryKind<E, unknown>): boolean {
   const entry = queued[key];
   return entry !== undefined && kind.isDelete(entry);
 }
 
-export function isQueuedUpsert<E>(queued: RecordMap<E>, key: string, kind: EntryKind<E, unknown>): boolean {
+export function isQueuedUpsert<E>(queued: Readonly<RecordMap<E>>, key: string, kind: EntryKind<E, unknown>): boolean {
   const entry = queued[key];
   return entry !== undefined && !kind.isDelete(entry);
 }
 
 /** A stored map as reads show it: queued deletes left out, queued upserts in place or appended in queue order. */
-export function visibleMap<E, R>(stored: RecordMap<R>, queued: RecordMap<E>, kind: EntryKind<E, R>): RecordMap<R> {
+export function visibleMap<E, R>(stored: Readonly<RecordMap<R>>, queued: Readonly<RecordMap<E>>, kind: EntryKind<E, R>): Readonly<RecordMap<R>> {
+  // Nothing queued, nothing to change: the stored map as read.
+  if (Object.keys(queued).length === 0) return stored;
   const shown = Object.create(null) as RecordMap<R>;
   for (const key of Object.keys(stored)) {
     if (!isQueuedDelete(queued, key, kind)) shown[key] = settle(stored[key], queued[key], kind);
@@ -50,7 +52,7 @@ export function visibleMap<E, R>(stored: RecordMap<R>, queued: RecordMap<E>, kin
 }
 
 /** A stored list as reads show it, by the same rules; records keep their places. */
-export function visibleList<E, R>(stored: readonly R[], queued: RecordMap<E>, kind: EntryKind<E, R>): R[] {
+export function visibleList<E, R>(stored: readonly R[], queued: Readonly<RecordMap<E>>, kind: EntryKind<E, R>): R[] {
   const shown: R[] = [];
   const present = new Set<string>();
   for (const record of stored) {
@@ -70,7 +72,7 @@ export function visibleList<E, R>(stored: readonly R[], queued: RecordMap<E>, ki
 }
 
 /** Drops from a map, in place, every key with a queued delete. */
-export function dropQueuedDeletes<E, R>(map: RecordMap<R>, queued: RecordMap<E>, kind: EntryKind<E, unknown>): RecordMap<R> {
+export function dropQueuedDeletes<E, R>(map: RecordMap<R>, queued: Readonly<RecordMap<E>>, kind: EntryKind<E, unknown>): RecordMap<R> {
   for (const key of Object.keys(queued)) if (kind.isDelete(queued[key])) delete map[key];
   return map;
 }

@@ -1,6 +1,6 @@
 import type { CacheController } from 'tovix';
 import { sameValue } from './same-value';
-import { asMap, StoredValue, type RecordMap } from './stored-value';
+import { storedMap, type RecordMap, type StoredValue } from './stored-value';
 
 export interface QueuedEntry<E> {
   readonly key: string;
@@ -27,10 +27,11 @@ export class MapQueue<E> implements SyncQueue<E> {
   readonly value: StoredValue<RecordMap<E>>;
 
   constructor(cache: CacheController, key = 'all') {
-    this.value = new StoredValue(cache, key, asMap<E>);
+    this.value = storedMap<E>(cache, key);
   }
 
-  map(): Promise<RecordMap<E>> {
+  /** The queue map as stored; not to be changed. */
+  map(): Promise<Readonly<RecordMap<E>>> {
     return this.value.read();
   }
 

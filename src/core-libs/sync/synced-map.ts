@@ -15,11 +15,11 @@ export class SyncedMap<E, R> {
     readonly kind: EntryKind<E, R>,
   ) {}
 
-  async queued(): Promise<RecordMap<E>> {
+  async queued(): Promise<Readonly<RecordMap<E>>> {
     return byKey(await this.queue.entries());
   }
 
-  async visibleMap(): Promise<RecordMap<R>> {
+  async visibleMap(): Promise<Readonly<RecordMap<R>>> {
     const [queued, stored] = await Promise.all([this.queued(), this.records.read()]);
     return visibleMap(stored, queued, this.kind);
   }

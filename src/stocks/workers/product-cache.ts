@@ -1,7 +1,7 @@
 import { cache } from 'tovix';
 import { recordKey } from '../../core-libs/sync/entry-kind';
 import { registerShop } from '../../core-libs/sync/register-shop';
-import { asMap, StoredValue, type RecordMap } from '../../core-libs/sync/stored-value';
+import { storedMap, type RecordMap } from '../../core-libs/sync/stored-value';
 import { MapQueue } from '../../core-libs/sync/sync-queue';
 import { SyncedMap } from '../../core-libs/sync/synced-map';
 import type { SyncShop } from '../../core-libs/sync/sync-shop';
@@ -33,13 +33,13 @@ export class ProductCache {
   /** The shop's applications must be registered on this thread already. */
   constructor(projectId: string) {
     this.queue = new MapQueue<SyncEntry>(cache({ database: PRODUCT_CACHE_DATABASE, collection: PRODUCT_QUEUE_STORE }, projectId), ALL);
-    const map = new StoredValue(cache({ database: PRODUCT_CACHE_DATABASE, collection: PRODUCTS_STORE }, projectId), ALL, asMap<Product>);
+    const map = storedMap<Product>(cache({ database: PRODUCT_CACHE_DATABASE, collection: PRODUCTS_STORE }, projectId), ALL);
     this.products = new SyncedMap(map, this.queue, productEntries);
   }
 
   // Reads
 
-  productsLocalSyncMap(): Promise<RecordMap<SyncEntry>> {
+  productsLocalSyncMap(): Promise<Readonly<RecordMap<SyncEntry>>> {
     return this.queue.map();
   }
 
@@ -48,7 +48,7 @@ export class ProductCache {
   }
 
   /** The product map as reads show it: no product with a queued delete, every queued upsert's product. */
-  productsLocalMap(): Promise<RecordMap<Product>> {
+  productsLocalMap(): Promise<Readonly<RecordMap<Product>>> {
     return this.products.visibleMap();
   }
 
