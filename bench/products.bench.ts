@@ -1,12 +1,9 @@
 // The product cache in Chromium, with the real stock worker: a cold load of 20,000 cached products
 // beside a bare read of the same IndexedDB value, and a search over 50,000 beside a bare loop.
-import { build } from 'esbuild';
-import { copyFile, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
-import { startLocalBackend } from '../local-backend/server';
+import { serveWorkerFixture } from '../e2e/worker-fixture-support';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 
@@ -15,24 +12,17 @@ const root = join(here, '..');
 const fixtures = join(here, 'fixtures', 'products');
 const RUNS = 7;
 
-const appDir = await mkdtemp(join(tmpdir(), 'products-bench-'));
-await build({
+const fixture = await serveWorkerFixture({
   entryPoints: {
     page: join(fixtures, 'page.ts'),
     'raw.worker': join(fixtures, 'raw.worker.ts'),
     'stock.worker': join(root, 'src/stocks/workers/stock.worker.ts'),
   },
-  outdir: appDir,
-  bundle: true,
-  format: 'esm',
-  platform: 'browser',
-  target: 'es2022',
-  minify: true,
+  indexHtml: join(fixtures, 'index.html'),
   tsconfig: join(root, 'tsconfig.app.local.json'),
-  logLevel: 'silent',
+  minify: true,
 });
-await copyFile(join(fixtures, 'index.html'), join(appDir, 'index.html'));
-const backend = await startLocalBackend({ appDir, testMode: true, log: () => undefined });
+const backend = fixture.backend;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 
 const line = (label: string, ours: number, floor: number, floorLabel: string) =>
@@ -56,6 +46,5 @@ try {
   console.log(`(medians of ${RUNS} runs in Chromium; each search finds ${search.found[0]} products)`);
 } finally {
   await browser.close();
-  await backend.close();
-  await rm(appDir, { recursive: true, force: true });
+  await fixture.close();
 }

@@ -1,38 +1,26 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { build } from 'esbuild';
-import { copyFile, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startLocalBackend, type LocalBackend } from '../local-backend/server';
+import type { LocalBackend } from '../local-backend/server';
 import type { Shop } from '../src/core-libs/session/shop';
+import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const root = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures', 'stock-worker');
 
-let appDir = '';
+let fixture: WorkerFixture;
 let backend: LocalBackend;
 
 test.beforeAll(async () => {
-  appDir = await mkdtemp(join(tmpdir(), 'stock-worker-'));
-  await build({
+  fixture = await serveWorkerFixture({
     entryPoints: { page: join(fixtures, 'page.ts'), 'stock.worker': join(root, 'src/stocks/workers/stock.worker.ts') },
-    outdir: appDir,
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
+    indexHtml: join(fixtures, 'index.html'),
     // The local build's settings, as the app's local build gives them to its workers.
     tsconfig: join(root, 'tsconfig.app.local.json'),
-    logLevel: 'silent',
   });
-  await copyFile(join(fixtures, 'index.html'), join(appDir, 'index.html'));
-  backend = await startLocalBackend({ appDir, testMode: true, log: () => undefined });
+  backend = fixture.backend;
 });
 
-test.afterAll(async () => {
-  await backend?.close();
-  if (appDir) await rm(appDir, { recursive: true, force: true });
-});
+test.afterAll(() => fixture?.close());
 
 async function hook(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<any> {
   const reply = await fetch(`${backend.origin}/__test__/${path}`, {
