@@ -1,4 +1,7 @@
 // The sync kernel of the workers: framework-free, so that workers and Node specs import it by path.
+// A worker holds its cached collection (`SyncedMap` or `SyncedList` over a `StoredValue` and a
+// queue), its channel (`updateListChannel`, `byIdChannel` or its own `SyncChannel`) and a
+// `QueuePusher` with its settings; it calls `registerShop` before every operation.
 export { DEFAULT_CREDENTIAL, registerShop, useHostPattern } from './register-shop';
 export type { SyncShop } from './sync-shop';
 export { sameValue } from './same-value';

@@ -1,4 +1,4 @@
-import type { CacheController } from 'tovix';
+import type { CacheController, CacheOptions } from 'tovix';
 import { sameValue } from './same-value';
 import { storedMap, type RecordMap, type StoredValue } from './stored-value';
 
@@ -70,16 +70,22 @@ export class MapQueue<E> implements SyncQueue<E> {
   }
 }
 
-/** A queue kept as one key per entry, as the orders, customers and sales queues keep theirs. */
+/**
+ * A queue kept as one key per entry, as the orders, customers and sales queues keep theirs. `options`
+ * go with every write of an entry to the cache adapter.
+ */
 export class KeyedQueue<E> implements SyncQueue<E> {
-  constructor(readonly cache: CacheController) {}
+  constructor(
+    readonly cache: CacheController,
+    readonly options?: CacheOptions,
+  ) {}
 
   async entries(): Promise<QueuedEntry<E>[]> {
     return (await this.cache.entries<E>()).map(([key, entry]) => ({ key, entry }));
   }
 
   async put(entries: readonly QueuedEntry<E>[]): Promise<void> {
-    for (const { key, entry } of entries) await this.cache.set(key, entry);
+    for (const { key, entry } of entries) await this.cache.set(key, entry, this.options);
   }
 
   async remove(keys: readonly string[]): Promise<void> {
