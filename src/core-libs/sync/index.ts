@@ -5,7 +5,7 @@
 export { DEFAULT_CREDENTIAL, registerShop, useHostPattern } from './register-shop';
 export type { SyncShop } from './sync-shop';
 export { sameValue } from './same-value';
-export { StoredValue, asMap, asList, type RecordMap } from './stored-value';
+export { StoredValue, asMap, asList, mapView, storedMap, type RecordMap } from './stored-value';
 export { MapQueue, KeyedQueue, type QueuedEntry, type SyncQueue } from './sync-queue';
 export { actionEntries, bareRecords, recordKey, type ActionEntry, type EntryKind, type SyncAction } from './entry-kind';
 export { byKey, settle, visibleMap, visibleList, putInList, dropQueuedDeletes } from './queued-records';
