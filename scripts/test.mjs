@@ -56,6 +56,7 @@ function addPlaywright(name, file, ok) {
 const npx = 'npx';
 
 if (!run('type check', npx, ['tsc', '-p', 'tsconfig.app.json', '--noEmit'])) stageFailures.push('type check (app)');
+if (!run('type check (workers)', npx, ['tsc', '-p', 'tsconfig.worker.json', '--noEmit'])) stageFailures.push('type check (workers)');
 if (!run('type check (specs)', npx, ['tsc', '-p', 'tsconfig.spec.json', '--noEmit'])) stageFailures.push('type check (specs)');
 if (!run('type check (node)', npx, ['tsc', '-p', 'tsconfig.node.json', '--noEmit'])) stageFailures.push('type check (node)');
 

@@ -49,10 +49,11 @@ export class DefaultCacheAdapter implements CacheAdapter {
         await tx.done.catch(() => undefined);
         throw failure;
       }
-      const stored = next === undefined ? null : next;
-      await tx.store.put(stored, key);
+      // Nothing to keep removes the key, in the same transaction.
+      if (next === undefined) await tx.store.delete(key);
+      else await tx.store.put(next, key);
       await tx.done;
-      return stored;
+      return next === undefined ? null : next;
     });
   }
 
@@ -71,6 +72,16 @@ export class DefaultCacheAdapter implements CacheAdapter {
   async keys(database: string, collection: string): Promise<unknown> {
     if (!storeAvailable('keys')) return [];
     return withStore(database, collection, (db) => db.getAllKeys(collection));
+  }
+
+  async entries(database: string, collection: string): Promise<Array<[unknown, unknown]>> {
+    if (!storeAvailable('entries')) return [];
+    return withStore(database, collection, async (db) => {
+      // One transaction, so that every key meets its own value.
+      const tx = db.transaction(collection, 'readonly');
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+      return keys.map((key, i): [unknown, unknown] => [key, values[i]]);
+    });
   }
 
   async getAll(database: string, collection: string): Promise<unknown[]> {
