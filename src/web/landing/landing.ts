@@ -3,6 +3,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { Title } from '@angular/platform-browser';
 import { RouterLink } from '@angular/router';
 import { FooterComponent } from '../footer/footer';
+import { WebTopBarComponent } from '../top-bar/top-bar';
 import { DOWNLOAD_BADGES, WEB_WINDOW } from '../web-window';
 import { LANDING_FEATURES } from './landing-features';
 import * as landingScroll from './landing-scroll';
@@ -10,7 +11,7 @@ import * as landingScroll from './landing-scroll';
 /** The public start page: what the product is, the downloads, why to use it, and a way to get in touch. */
 @Component({
   selector: 'app-landing',
-  imports: [RouterLink, MatButtonModule, FooterComponent],
+  imports: [RouterLink, MatButtonModule, WebTopBarComponent, FooterComponent],
   templateUrl: './landing.html',
   styleUrl: './landing.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

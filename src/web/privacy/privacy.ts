@@ -1,14 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, type OnInit } from '@angular/core';
-import { MatButtonModule } from '@angular/material/button';
 import { Title } from '@angular/platform-browser';
-import { RouterLink } from '@angular/router';
 import { FooterComponent } from '../footer/footer';
+import { WebTopBarComponent } from '../top-bar/top-bar';
 import { WEB_WINDOW } from '../web-window';
 
 /** The privacy policy, always opened at its top. */
 @Component({
   selector: 'app-privacy',
-  imports: [RouterLink, MatButtonModule, FooterComponent],
+  imports: [WebTopBarComponent, FooterComponent],
   templateUrl: './privacy.html',
   styleUrl: './privacy.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
