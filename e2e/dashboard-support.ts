@@ -11,6 +11,8 @@ export interface SeedLine {
   purchase: number;
 }
 
+const usernameOf = (shop: ShopSession) => String((shop.user as unknown as Record<string, unknown>)['username']);
+
 /** Posts one checkout through the shop's sales function; answers the stored rows' ids. */
 export async function sellThroughFunction(request: APIRequestContext, shop: ShopSession, lines: SeedLine[]): Promise<string[]> {
   const cartId = randomUUID();
@@ -29,7 +31,7 @@ export async function sellThroughFunction(request: APIRequestContext, shop: Shop
       channel: 'retail',
       customer: '',
       user: shop.userId,
-      sellerObject: { username: shop.user['username'], firstname: 'Ann', lastname: 'Owner' },
+      sellerObject: { username: usernameOf(shop), firstname: 'Ann', lastname: 'Owner' },
       stock: { id: 'soap', product: 'Soap', category: 'general', purchase, retailPrice: amount / quantity, wholesalePrice: amount / quantity },
     },
   }));
@@ -59,7 +61,7 @@ export async function refund(request: APIRequestContext, shop: ShopSession, rowI
       id: rowId,
       upsert: false,
       return: [],
-      update: { $set: { refund: { amount, quantity, user: { firstname: 'Ann', lastname: 'Owner', username: shop.user['username'] } } } },
+      update: { $set: { refund: { amount, quantity, user: { firstname: 'Ann', lastname: 'Owner', username: usernameOf(shop) } } } },
     },
   });
 }

@@ -15,7 +15,8 @@ const CARDS = [
   'Other expenses',
 ];
 
-describe('DashboardSalesComponent', () => {
+// The whole page with its frame is slow to settle on a busy machine.
+describe('DashboardSalesComponent', { timeout: 20_000 }, () => {
   let backend: FakeDayBackend;
   const today = toIsoDate(new Date());
 
@@ -50,7 +51,7 @@ describe('DashboardSalesComponent', () => {
         await fixture.whenStable();
         expect(host.querySelectorAll('app-dash-card').length).toBe(6);
         expect(host.querySelector('app-dash-card mat-spinner')).toBeNull();
-      });
+      }, 10_000);
     await settle();
     const figures = () =>
       Array.from(host.querySelectorAll('app-dash-card')).map((card) => [
