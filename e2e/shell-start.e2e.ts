@@ -7,7 +7,7 @@ test('the start-up writes the storage node version to the console once, and no e
   const lines: ConsoleMessage[] = [];
   page.on('console', (message) => lines.push(message));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/account\/login$/);
+  await expect(page.locator('app-landing')).toBeVisible();
   await expect.poll(() => lines.filter((l) => l.text().startsWith('Storage node version: ')).length).toBe(1);
   const versionLine = lines.find((l) => l.text().startsWith('Storage node version: '))!;
   expect(versionLine.text()).toMatch(/^Storage node version: \S+$/);

@@ -13,7 +13,11 @@ const forEveryone = guardsInOrder(AppAuthenticationGuard, ActiveShopGuard);
 const managers: RoleRouteData = { roles: ['admin', 'manager'] };
 
 export const appRoutes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'account/login' },
+  // The start address and the privacy page are the public web pages; other addresses never load them.
+  {
+    matcher: (segments) => (segments.length === 0 || segments[0].path === 'privacy' ? { consumed: [] } : null),
+    loadChildren: () => import('../web/web-module').then((m) => m.WebModule),
+  },
   {
     path: 'dashboard',
     canActivate: [forAdmins],

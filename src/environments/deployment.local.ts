@@ -1,4 +1,4 @@
-import type { Deployment } from './deployment-settings';
+import { STANDARD_DOWNLOADS, type Deployment } from './deployment-settings';
 
 // The local backend serves the app and every project's services from one origin.
 export const deployment: Deployment = {
@@ -7,4 +7,5 @@ export const deployment: Deployment = {
   paymentAppPassword: '',
   productWebAddress: '{origin}',
   analytics: null,
+  downloads: STANDARD_DOWNLOADS,
 };

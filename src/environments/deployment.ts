@@ -1,4 +1,4 @@
-import type { Deployment } from './deployment-settings';
+import { STANDARD_DOWNLOADS, type Deployment } from './deployment-settings';
 
 // The hosted build. Each build configuration swaps this file for its own.
 export const deployment: Deployment = {
@@ -7,4 +7,5 @@ export const deployment: Deployment = {
   paymentAppPassword: '',
   productWebAddress: 'https://orvane.app',
   analytics: null,
+  downloads: STANDARD_DOWNLOADS,
 };
