@@ -34,3 +34,4 @@ export { checkAttributeName, type AttributeNameCheck, type AttributeNameRules } 
 export { prepareMetas, type PreparedMetas } from './metas/prepare-metas';
 export { MetasEditor, METAS_EDITOR_IMPORTS } from './metas/metas-editor';
 export { GeneratedFormField, GENERATED_FIELD_IMPORTS } from './metas/generated-form-field';
+export { hostFormErrorState } from './forms/host-form-error-state';
