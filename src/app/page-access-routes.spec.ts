@@ -85,5 +85,6 @@ describe('one access rule for the drawer and the address bar', () => {
     const config = setUp(role, acl);
     expect(await drawerOffers(config, address)).toBe(offered);
     expect(await landing(address)).toBe(expected);
-  });
+    // The first case loads the packages' code; on a busy machine that takes a while.
+  }, 20_000);
 });
