@@ -1,7 +1,9 @@
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, request, test, type Browser, type Page } from '@playwright/test';
 import { join } from 'node:path';
 import type { LocalBackend } from '../local-backend/server';
 import type { Shop } from '../src/core-libs/session/shop';
+import { testHook } from '../src/tovix/testing/owner-session';
+import { PASSWORD, newOwner, type Account } from './shell-support';
 import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const root = join(__dirname, '..');
@@ -22,51 +24,39 @@ test.beforeAll(async () => {
 
 test.afterAll(() => fixture?.close());
 
-async function hook(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<any> {
-  const reply = await fetch(`${backend.origin}/__test__/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-  return reply.json();
-}
-
-interface Owner {
-  username: string;
-  password: string;
-}
+const hook = (path: string, body?: unknown) => testHook(backend.origin, path, body) as Promise<any>;
 
 /** A new verified owner of a shop of their own. */
-async function newOwner(): Promise<Owner> {
-  const username = `cust${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
-  const password = 'a pass word';
-  const created = await fetch(`${backend.origin}/projects/orvane/faas/functions/users/create`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password, email: `${username}@example.com`, firstname: 'Ann', lastname: 'Owner', businessName: 'Ann Shop', shops: [], settings: {} }),
-  });
-  expect(created.status).toBe(201);
-  await hook('verify', { username });
-  return { username, password };
+async function newShopOwner(): Promise<Account> {
+  const api = await request.newContext({ baseURL: backend.origin });
+  try {
+    return await newOwner(api);
+  } finally {
+    await api.dispose();
+  }
+}
+
+/** Resolves when the page or its workers next write that line to the console. */
+function consoleLine(page: Page, text: string): Promise<void> {
+  return new Promise((resolve) =>
+    page.on('console', (message) => {
+      if (message.text() === text) resolve();
+    }),
+  );
 }
 
 /** A page signed in as the owner, with its customers worker started on the owner's shop. */
-async function session(page: Page, owner: Owner): Promise<Shop> {
-  const connected = new Promise<void>((resolve) =>
-    page.on('console', (message) => {
-      if (message.text() === 'customer changes connected') resolve();
-    }),
-  );
+async function session(page: Page, owner: Account): Promise<Shop> {
+  const connected = consoleLine(page, 'customer changes connected');
   await page.goto(`${backend.origin}/index.html`);
   await expect(page).toHaveTitle('customer worker');
-  const shop: Shop = await page.evaluate(([u, p]) => (window as any).customers.signIn(u, p), [owner.username, owner.password]);
+  const shop: Shop = await page.evaluate(([u, p]) => (window as any).customers.signIn(u, p), [owner.username, PASSWORD]);
   await page.evaluate((s) => (window as any).customers.start(s), shop);
   await connected;
   return shop;
 }
 
-async function newSession(browser: Browser, owner: Owner): Promise<{ page: Page; shop: Shop; close(): Promise<void> }> {
+async function newSession(browser: Browser, owner: Account): Promise<{ page: Page; shop: Shop; close(): Promise<void> }> {
   const context = await browser.newContext();
   const page = await context.newPage();
   return { page, shop: await session(page, owner), close: () => context.close() };
@@ -78,7 +68,7 @@ const queuedIds = (page: Page, shop: Shop): Promise<string[]> => page.evaluate((
 const rows = (shop: Shop): Promise<Array<Record<string, any>>> => hook(`rows/${shop.projectId}/customers`);
 
 test('a saved customer is listed and queued at once, pushed to the backend, and its delete reaches the backend', async ({ page }) => {
-  const shop = await session(page, await newOwner());
+  const shop = await session(page, await newShopOwner());
   const customer = { id: 'c-0712', displayName: 'Asha Juma', phone: '0712345678', email: '', company: 'Mwanga', tin: '', returns: [] };
   expect(await call(page, 'createCustomer', customer, shop)).toEqual(customer);
   expect(await call(page, 'getCustomers', shop)).toEqual([customer]);
@@ -94,7 +84,7 @@ test('a saved customer is listed and queued at once, pushed to the backend, and 
 });
 
 test("another session's update reaches the list, after the realtime connection came back too", async ({ browser }) => {
-  const owner = await newOwner();
+  const owner = await newShopOwner();
   const first = await newSession(browser, owner);
   const second = await newSession(browser, owner);
   const customer = { id: 'c-shared', displayName: 'Baraka', phone: '+255 754 000 111', returns: [] };
@@ -102,11 +92,7 @@ test("another session's update reaches the list, after the realtime connection c
   await expect.poll(() => rows(first.shop), { timeout: 10_000 }).toHaveLength(1);
   await expect.poll(() => call(second.page, 'getCustomers', second.shop), { timeout: 10_000 }).toEqual([expect.objectContaining({ id: 'c-shared', displayName: 'Baraka' })]);
 
-  const reconnected = new Promise<void>((resolve) =>
-    first.page.on('console', (message) => {
-      if (message.text() === 'customer changes connected') resolve();
-    }),
-  );
+  const reconnected = consoleLine(first.page, 'customer changes connected');
   await hook('restart-realtime', {});
   await reconnected;
 
