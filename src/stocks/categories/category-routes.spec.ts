@@ -1,24 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { UserService } from 'core-libs';
 import { appRoutes } from '../../app/app-routes';
+import { routeLanding } from '../../core-libs/routing/testing/route-landing';
 import { CATEGORY_WORKER } from '../workers/category-worker-token';
 import { CategoryWorkerFake, SHOP } from './testing/category-worker-fake';
 
 type Role = 'admin' | 'manager' | 'user';
-
-/** Where the address bar settles once every guard and redirect has run. */
-async function landing(address: string): Promise<string> {
-  const router = TestBed.inject(Router);
-  await router.navigateByUrl(address).catch(() => false);
-  let last = '';
-  for (let quiet = 0; quiet < 5; ) {
-    await new Promise((done) => setTimeout(done, 5));
-    quiet = router.currentNavigation() === null && router.url === last ? quiet + 1 : 0;
-    last = router.url;
-  }
-  return last;
-}
 
 describe('the category pages\' access', () => {
   it.each<[Role, string[], string, string]>([
@@ -38,7 +26,7 @@ describe('the category pages\' access', () => {
         { provide: UserService, useValue: { currentUser: async () => user, getCurrentShop: async () => SHOP, updateCurrentUser: async () => null } },
       ],
     });
-    expect(await landing(address)).toBe(expected);
+    expect(await routeLanding(address)).toBe(expected);
     // The first case loads the packages' code; on a busy machine that takes a while.
   }, 20_000);
 });
