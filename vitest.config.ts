@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-// Framework-free code: the backend client and the local backend run straight under Node.
+// Framework-free code: the backend client, the framework-free package code (`*.node.spec.ts`) and
+// the local backend run straight under Node.
 export default defineConfig({
   resolve: {
     alias: {
@@ -9,11 +10,12 @@ export default defineConfig({
       'core-libs/start': fileURLToPath(new URL('./src/core-libs/public-start.ts', import.meta.url)),
       'core-libs': fileURLToPath(new URL('./src/core-libs/index.ts', import.meta.url)),
       sales: fileURLToPath(new URL('./src/sales/index.ts', import.meta.url)),
+      stocks: fileURLToPath(new URL('./src/stocks/index.ts', import.meta.url)),
       deployment: fileURLToPath(new URL('./src/environments/deployment.ts', import.meta.url)),
     },
   },
   test: {
-    include: ['src/tovix/**/*.spec.ts', 'local-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    include: ['src/tovix/**/*.spec.ts', 'src/**/*.node.spec.ts', 'local-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     environment: 'node',
     setupFiles: ['fake-indexeddb/auto'],
     testTimeout: 20_000,

@@ -4,8 +4,16 @@ import { RouterModule, type Routes } from '@angular/router';
 import { LibModule } from 'core-libs';
 import { StockNavigationService } from './stock-navigation-service';
 import { StocksIndexComponent } from './stocks-index/stocks-index';
+import { SupplierCreatePageComponent } from './suppliers/supplier-create-page';
+import { SupplierEditPageComponent } from './suppliers/supplier-edit-page';
+import { SuppliersPageComponent } from './suppliers/suppliers-page';
 
-const routes: Routes = [{ path: '', component: StocksIndexComponent }];
+const routes: Routes = [
+  { path: '', component: StocksIndexComponent },
+  { path: 'suppliers', pathMatch: 'full', component: SuppliersPageComponent },
+  { path: 'suppliers/create', component: SupplierCreatePageComponent },
+  { path: 'suppliers/edit/:id', component: SupplierEditPageComponent },
+];
 
 /** The stocks package, loaded on the first visit under "/stock". */
 @NgModule({

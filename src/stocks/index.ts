@@ -1,0 +1,2 @@
+export { SuppliersFormFieldComponent } from './suppliers/suppliers-form-field';
+export type { Supplier } from './suppliers/supplier';

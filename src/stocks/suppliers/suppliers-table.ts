@@ -1,0 +1,100 @@
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatDialog } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { Router, RouterLink } from '@angular/router';
+import { DeviceState, MessageService } from 'core-libs';
+import { withoutRecord } from '../shop-records/record-rows';
+import type { Supplier } from './supplier';
+import { SupplierDeleteDialogComponent } from './supplier-delete-dialog';
+import { SupplierService } from './supplier-service';
+import { SupplierState } from './supplier-state';
+
+const WIDE_COLUMNS = ['name', 'email', 'number', 'address', 'actions'];
+const SMALL_COLUMNS = ['name', 'number', 'actions'];
+
+/** The shop's suppliers, a page at a time; a click on a row offers to edit or delete it. */
+@Component({
+  selector: 'app-suppliers',
+  imports: [
+    RouterLink,
+    MatButtonModule,
+    MatCardModule,
+    MatIconModule,
+    MatMenuModule,
+    MatPaginatorModule,
+    MatProgressSpinnerModule,
+    MatTableModule,
+    MatTooltipModule,
+  ],
+  templateUrl: './suppliers-table.html',
+  styleUrl: './suppliers-table.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SuppliersTableComponent implements OnInit, AfterViewInit {
+  private readonly suppliers = inject(SupplierService);
+  private readonly state = inject(SupplierState);
+  private readonly dialog = inject(MatDialog);
+  private readonly messages = inject(MessageService);
+  private readonly router = inject(Router);
+  private readonly device = inject(DeviceState);
+  private readonly paginator = viewChild(MatPaginator);
+
+  protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
+  protected readonly columns = computed(() => (this.isSmallScreen() ? SMALL_COLUMNS : WIDE_COLUMNS));
+  protected readonly loading = signal(false);
+  protected readonly rows = signal<readonly Supplier[]>([]);
+  protected readonly dataSource = signal(new MatTableDataSource<Supplier>([]));
+
+  ngOnInit(): void {
+    void this.getSuppliers();
+  }
+
+  ngAfterViewInit(): void {
+    this.dataSource().paginator = this.paginator() ?? null;
+  }
+
+  /** A failed load keeps the list shown before. */
+  async getSuppliers(): Promise<void> {
+    this.loading.set(true);
+    try {
+      const suppliers = await this.suppliers.getAllSupplier();
+      const source = new MatTableDataSource<Supplier>([...suppliers]);
+      source.paginator = this.paginator() ?? null;
+      this.dataSource.set(source);
+      this.rows.set(source.data);
+    } catch {
+      // The rows stay as they were.
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  editSupplier(supplier: Supplier): void {
+    this.state.selectedForEdit.next(supplier);
+    this.router.navigateByUrl('/stock/suppliers/edit/' + encodeURIComponent(supplier.id ?? '')).catch(() => undefined);
+  }
+
+  deleteSupplier(supplier: Supplier): void {
+    this.dialog
+      .open<SupplierDeleteDialogComponent, Supplier, Supplier | undefined>(SupplierDeleteDialogComponent, { data: supplier })
+      .afterClosed()
+      .subscribe((deleted) => {
+        if (deleted) {
+          const rows = withoutRecord(this.rows(), deleted.id);
+          this.dataSource().data = rows;
+          this.rows.set(rows);
+          this.messages.showMobileInfoMessage('Supplier deleted', 2000);
+        } else {
+          this.messages.showMobileInfoMessage('Supplier not deleted', 2000);
+        }
+      });
+  }
+}
