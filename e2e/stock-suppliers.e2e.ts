@@ -90,6 +90,11 @@ test('a supplier is created with its attributes, edited and deleted from the tab
   await expect(bodyRows(page).first().locator('td').nth(1)).toHaveText('ann@example.com');
   expect((await storedRows(request, shop, 'suppliers'))[0]).toEqual({ ...created, email: 'ann@example.com', metas: { terms: '30 days' } });
 
+  // Leaving the edit page forgot the choice: going back to its address lands on the table again.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/stock\/suppliers$/);
+  await expect(bodyRows(page)).toHaveCount(1);
+
   // Cancel first, then the delete itself.
   await bodyRows(page).first().getByRole('button', { name: 'Actions for Ann Supplies' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();
@@ -144,7 +149,7 @@ test('ten suppliers a page, newest first, still ten after a delete; three column
   await expect(bodyRows(page)).toHaveCount(10);
   await expect(bodyRows(page).first().locator('td').first()).toHaveText('Supplier 12');
   await expect(page.locator('.mat-mdc-paginator-range-label')).toHaveText(/1 – 10 of 12/);
-  await expect(headerTexts(page)).resolves.toEqual(['Name', 'Email', 'Mobile', 'Address', '']);
+  expect(await headerTexts(page)).toEqual(['Name', 'Email', 'Mobile', 'Address', '']);
 
   await bodyRows(page).first().click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();

@@ -7,12 +7,14 @@ import { StocksIndexComponent } from './stocks-index/stocks-index';
 import { SupplierCreatePageComponent } from './suppliers/supplier-create-page';
 import { SupplierEditPageComponent } from './suppliers/supplier-edit-page';
 import { SuppliersPageComponent } from './suppliers/suppliers-page';
+import { UnitsPageComponent } from './units/units-page';
 
 const routes: Routes = [
   { path: '', component: StocksIndexComponent },
   { path: 'suppliers', pathMatch: 'full', component: SuppliersPageComponent },
   { path: 'suppliers/create', component: SupplierCreatePageComponent },
   { path: 'suppliers/edit/:id', component: SupplierEditPageComponent },
+  { path: 'units', component: UnitsPageComponent },
 ];
 
 /** The stocks package, loaded on the first visit under "/stock". */

@@ -1,0 +1,149 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatDialog } from '@angular/material/dialog';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { DeviceState, MessageService } from 'core-libs';
+import { withFieldSet, withoutRecord } from '../shop-records/record-rows';
+import { NewUnitDialogComponent } from './new-unit-dialog';
+import type { Unit, UnitField } from './unit';
+import { UnitDeleteDialogComponent } from './unit-delete-dialog';
+import { UnitsService } from './units-service';
+
+/** The shop's units, a page at a time, each text cell edited where it stands. */
+@Component({
+  selector: 'app-units',
+  imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    MatButtonModule,
+    MatCardModule,
+    MatFormFieldModule,
+    MatIconModule,
+    MatInputModule,
+    MatMenuModule,
+    MatPaginatorModule,
+    MatProgressSpinnerModule,
+    MatTableModule,
+    MatTooltipModule,
+  ],
+  templateUrl: './units-table.html',
+  styleUrl: './units-table.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UnitsTableComponent implements OnInit, AfterViewInit {
+  private readonly units = inject(UnitsService);
+  private readonly dialog = inject(MatDialog);
+  private readonly messages = inject(MessageService);
+  private readonly device = inject(DeviceState);
+  private readonly paginator = viewChild(MatPaginator);
+
+  protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
+  protected readonly columns = ['name', 'abbreviation', 'description', 'actions'];
+  protected readonly loading = signal(false);
+  protected readonly rows = signal<readonly Unit[]>([]);
+  protected readonly dataSource = signal(new MatTableDataSource<Unit>([]));
+
+  /** One edit field per editable column, shared by the rows. */
+  protected readonly editControls: Record<UnitField, FormControl<string | null>> = {
+    name: new FormControl(''),
+    abbreviation: new FormControl(''),
+    description: new FormControl(''),
+  };
+
+  ngOnInit(): void {
+    void this.getUnits();
+  }
+
+  ngAfterViewInit(): void {
+    this.dataSource().paginator = this.paginator() ?? null;
+  }
+
+  /** A failed load keeps the list shown before. */
+  async getUnits(): Promise<void> {
+    this.loading.set(true);
+    try {
+      const units = await this.units.getAllUnit();
+      const source = new MatTableDataSource<Unit>([...units]);
+      source.paginator = this.paginator() ?? null;
+      this.dataSource.set(source);
+      this.rows.set(source.data);
+    } catch {
+      // The rows stay as they were.
+    } finally {
+      this.loading.set(false);
+    }
+  }
+
+  /** The cell's field starts with the cell's text. */
+  protected startEdit(unit: Unit, field: UnitField): void {
+    this.editControls[field].setValue(unit[field] ?? '');
+  }
+
+  updateUnitName(unit: Unit): Promise<void> {
+    return this.updateUnitField(unit, 'name');
+  }
+
+  updateUnitAbbreviation(unit: Unit): Promise<void> {
+    return this.updateUnitField(unit, 'abbreviation');
+  }
+
+  updateUnitDescription(unit: Unit): Promise<void> {
+    return this.updateUnitField(unit, 'description');
+  }
+
+  openAddUnitDialog(): void {
+    this.dialog
+      .open<NewUnitDialogComponent, unknown, Unit>(NewUnitDialogComponent, { closeOnNavigation: true, hasBackdrop: true })
+      .afterClosed()
+      .subscribe((unit) => {
+        if (unit) this.setRows([...this.rows(), unit]);
+      });
+  }
+
+  deleteUnit(unit: Unit): void {
+    this.dialog
+      .open<UnitDeleteDialogComponent, Unit, Unit | undefined>(UnitDeleteDialogComponent, { data: unit })
+      .afterClosed()
+      .subscribe((deleted) => {
+        if (deleted) {
+          this.setRows(withoutRecord(this.rows(), deleted.id));
+          this.messages.showMobileInfoMessage('Unit deleted', 2000);
+        } else {
+          this.messages.showMobileInfoMessage('Unit not deleted', 2000);
+        }
+      });
+  }
+
+  /** Leaving the menu closes it (the "Update" click reaches the menu's panel); an empty field saves nothing. */
+  private async updateUnitField(unit: Unit, field: UnitField): Promise<void> {
+    const value = this.editControls[field].value;
+    if (!value) return;
+    // Stays until the answer's message takes its place.
+    this.messages.showMobileInfoMessage('Update units-mobile-ui in progress..', 0);
+    try {
+      const reply = await this.units.updateUnit({ id: unit.id ?? '', field, value });
+      const changed = withFieldSet(this.rows(), reply.id, field, value);
+      if (changed) this.setRows(changed);
+      else console.warn('fails to update unit table');
+      this.messages.showMobileInfoMessage('Unit updated', 3000);
+    } catch {
+      this.messages.showMobileInfoMessage('Fail to update unit', 3000);
+    }
+  }
+
+  private setRows(rows: Unit[]): void {
+    this.dataSource().data = rows;
+    this.rows.set(rows);
+  }
+}
