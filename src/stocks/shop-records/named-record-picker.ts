@@ -1,5 +1,7 @@
-import { Directive, OnInit, computed, input, signal, type Signal } from '@angular/core';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { ChangeDetectorRef, Directive, OnInit, computed, inject, input, signal, type Signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
+import type { ErrorStateMatcher } from '@angular/material/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
@@ -41,6 +43,14 @@ export abstract class NamedRecordPicker<T extends { name: string }> implements O
   /** Whether the field shows at all. */
   protected abstract readonly shown: Signal<boolean>;
 
+  // The host's own form element, past the directive that the host's [formGroup] binding puts on this
+  // element, which is never submitted.
+  private readonly hostForm = inject(FormGroupDirective, { optional: true, skipSelf: true });
+  /** The field shows its error once the choice was left or the host's form was submitted. */
+  protected readonly errorMatcher: ErrorStateMatcher = {
+    isErrorState: (control) => control !== null && control.invalid && (control.touched || this.hostForm?.submitted === true),
+  };
+
   protected readonly records = signal<readonly T[]>([]);
   protected readonly loading = signal(false);
   protected readonly control = computed(() => {
@@ -55,6 +65,11 @@ export abstract class NamedRecordPicker<T extends { name: string }> implements O
   protected abstract fallback(error: unknown): readonly T[];
   /** Offers to make a new record. */
   protected abstract openCreate(): void;
+
+  constructor() {
+    const view = inject(ChangeDetectorRef);
+    this.hostForm?.ngSubmit.pipe(takeUntilDestroyed()).subscribe(() => view.markForCheck());
+  }
 
   ngOnInit(): void {
     void this.reload();
