@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shopOf, type ShopSession } from './account-files-support';
+import { shopOf, storeFile, type ShopSession } from './account-files-support';
 import { landing, newOwner, signIn, type Account } from './shell-support';
 import { bodyRows, countRules, headerTexts, heading, seedRecords, snackBar, storedRows } from './stock-support';
 
@@ -133,6 +133,28 @@ test('"Please fll all details" while a name, mobile or address is missing, and n
   await expect(snackBar(page)).toContainText('Please fll all details');
   expect(creates()).toBe(0);
   expect(await storedRows(request, shop, 'suppliers')).toEqual([]);
+});
+
+test('"Upload" puts a stored picture of the shop on the supplier', async ({ page, request }) => {
+  await storeFile(request, shop.token, shop, 'ann_logo.png');
+  await page.goto('/stock/suppliers/create');
+  await form(page).getByRole('button', { name: 'Upload' }).click();
+  const browser = page.getByRole('dialog');
+  await browser.locator('app-file-card').first().getByRole('button', { name: 'Select' }).click();
+  await expect(browser).toHaveCount(0);
+  const picture = form(page).getByRole('img', { name: 'Supplier Image' });
+  await expect(picture).toHaveAttribute('src', /-ann_logo\.png$/);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const address = await picture.getAttribute('src');
+
+  await detail(page, 'Name').fill('Ann Supplies');
+  await detail(page, 'Mobile').fill('0712345678');
+  await detail(page, 'Address').fill('Kariakoo');
+  await form(page).getByRole('button', { name: 'Save' }).click();
+  await expect(page).toHaveURL(/\/stock\/suppliers$/);
+  const [saved] = await storedRows(request, shop, 'suppliers');
+  expect(saved['image']).toBe(address);
+  expect(address).toMatch(new RegExp(`/projects/${shop.projectId}/.*-ann_logo\\.png$`));
 });
 
 test('the edit address opened directly lands on the suppliers table', async ({ page, request }) => {

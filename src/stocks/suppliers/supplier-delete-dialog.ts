@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import { DELETE_CONFIRM_IMPORTS, DeleteConfirmDialog } from 'core-libs';
+import { DELETE_CONFIRM_IMPORTS } from 'core-libs';
+import { NamedRecordDeleteDialog } from '../shop-records/named-record-delete-dialog';
 import type { Supplier } from './supplier';
 import { SupplierService } from './supplier-service';
 
@@ -12,22 +12,14 @@ import { SupplierService } from './supplier-service';
   styleUrl: '../../core-libs/dialogs/delete-confirm-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SupplierDeleteDialogComponent extends DeleteConfirmDialog<Supplier | undefined> {
+export class SupplierDeleteDialogComponent extends NamedRecordDeleteDialog<Supplier> {
   private readonly suppliers = inject(SupplierService);
-  protected readonly data = inject<Supplier>(MAT_DIALOG_DATA);
-  protected readonly kind = '';
-  protected readonly label = this.data.name;
-  protected override readonly spinnerDiameter = 15;
 
-  protected confirm(): Promise<void> {
-    return this.runDelete(() => this.suppliers.deleteSupplier(this.data.id ?? ''), this.data);
+  protected remove(supplier: Supplier): Promise<unknown> {
+    return this.suppliers.deleteSupplier(supplier.id ?? '');
   }
 
   protected override failureMessage(): string {
     return 'Fails to delete supplier, try again';
-  }
-
-  cancel(): void {
-    this.dialogRef.close();
   }
 }

@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -7,11 +7,11 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatTableModule } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router, RouterLink } from '@angular/router';
 import { DeviceState, MessageService } from 'core-libs';
-import { withoutRecord } from '../shop-records/record-rows';
+import { PagedRecords } from '../shop-records/paged-records';
 import type { Supplier } from './supplier';
 import { SupplierDeleteDialogComponent } from './supplier-delete-dialog';
 import { SupplierService } from './supplier-service';
@@ -49,32 +49,19 @@ export class SuppliersTableComponent implements OnInit, AfterViewInit {
 
   protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
   protected readonly columns = computed(() => (this.isSmallScreen() ? SMALL_COLUMNS : WIDE_COLUMNS));
-  protected readonly loading = signal(false);
-  protected readonly rows = signal<readonly Supplier[]>([]);
-  protected readonly dataSource = signal(new MatTableDataSource<Supplier>([]));
+  protected readonly list = new PagedRecords<Supplier>();
 
   ngOnInit(): void {
     void this.getSuppliers();
   }
 
   ngAfterViewInit(): void {
-    this.dataSource().paginator = this.paginator() ?? null;
+    this.list.attach(this.paginator());
   }
 
   /** A failed load keeps the list shown before. */
-  async getSuppliers(): Promise<void> {
-    this.loading.set(true);
-    try {
-      const suppliers = await this.suppliers.getAllSupplier();
-      const source = new MatTableDataSource<Supplier>([...suppliers]);
-      source.paginator = this.paginator() ?? null;
-      this.dataSource.set(source);
-      this.rows.set(source.data);
-    } catch {
-      // The rows stay as they were.
-    } finally {
-      this.loading.set(false);
-    }
+  getSuppliers(): Promise<void> {
+    return this.list.load(() => this.suppliers.getAllSupplier());
   }
 
   editSupplier(supplier: Supplier): void {
@@ -88,9 +75,7 @@ export class SuppliersTableComponent implements OnInit, AfterViewInit {
       .afterClosed()
       .subscribe((deleted) => {
         if (deleted) {
-          const rows = withoutRecord(this.rows(), deleted.id);
-          this.dataSource().data = rows;
-          this.rows.set(rows);
+          this.list.remove(deleted.id);
           this.messages.showMobileInfoMessage('Supplier deleted', 2000);
         } else {
           this.messages.showMobileInfoMessage('Supplier not deleted', 2000);

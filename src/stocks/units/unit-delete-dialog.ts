@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MAT_DIALOG_DATA } from '@angular/material/dialog';
-import { DELETE_CONFIRM_IMPORTS, DeleteConfirmDialog } from 'core-libs';
+import { DELETE_CONFIRM_IMPORTS } from 'core-libs';
+import { NamedRecordDeleteDialog } from '../shop-records/named-record-delete-dialog';
 import type { Unit } from './unit';
 import { UnitsService } from './units-service';
 
@@ -12,22 +12,14 @@ import { UnitsService } from './units-service';
   styleUrl: '../../core-libs/dialogs/delete-confirm-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UnitDeleteDialogComponent extends DeleteConfirmDialog<Unit | undefined> {
+export class UnitDeleteDialogComponent extends NamedRecordDeleteDialog<Unit> {
   private readonly units = inject(UnitsService);
-  protected readonly data = inject<Unit>(MAT_DIALOG_DATA);
-  protected readonly kind = '';
-  protected readonly label = this.data.name;
-  protected override readonly spinnerDiameter = 15;
 
-  protected confirm(): Promise<void> {
-    return this.runDelete(() => this.units.deleteUnit(this.data), this.data);
+  protected remove(unit: Unit): Promise<unknown> {
+    return this.units.deleteUnit(unit);
   }
 
   protected override failureMessage(): string {
     return 'Fails to delete, try again';
-  }
-
-  cancel(): void {
-    this.dialogRef.close();
   }
 }

@@ -18,4 +18,18 @@ export interface Unit {
 /** The table's editable fields. */
 export type UnitField = 'name' | 'abbreviation' | 'description';
 
+export interface EditableColumn {
+  readonly field: UnitField;
+  readonly label: string;
+  /** Edited in a text area rather than a line. */
+  readonly multiline: boolean;
+}
+
+/** The table's text columns, in order; each cell is edited where it stands. */
+export const UNIT_TEXT_COLUMNS: readonly EditableColumn[] = [
+  { field: 'name', label: 'Name', multiline: false },
+  { field: 'abbreviation', label: 'Abbreviation', multiline: false },
+  { field: 'description', label: 'Description', multiline: true },
+];
+
 export const UNITS_COLLECTION = 'units';

@@ -1,5 +1,4 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -11,12 +10,13 @@ import { MatInputModule } from '@angular/material/input';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatTableModule } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { DeviceState, MessageService } from 'core-libs';
-import { withFieldSet, withoutRecord } from '../shop-records/record-rows';
+import { PagedRecords } from '../shop-records/paged-records';
+import { withFieldSet } from '../shop-records/record-rows';
 import { NewUnitDialogComponent } from './new-unit-dialog';
-import type { Unit, UnitField } from './unit';
+import { UNIT_TEXT_COLUMNS, type Unit, type UnitField } from './unit';
 import { UnitDeleteDialogComponent } from './unit-delete-dialog';
 import { UnitsService } from './units-service';
 
@@ -24,7 +24,6 @@ import { UnitsService } from './units-service';
 @Component({
   selector: 'app-units',
   imports: [
-    NgTemplateOutlet,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
@@ -49,10 +48,9 @@ export class UnitsTableComponent implements OnInit, AfterViewInit {
   private readonly paginator = viewChild(MatPaginator);
 
   protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
-  protected readonly columns = ['name', 'abbreviation', 'description', 'actions'];
-  protected readonly loading = signal(false);
-  protected readonly rows = signal<readonly Unit[]>([]);
-  protected readonly dataSource = signal(new MatTableDataSource<Unit>([]));
+  protected readonly textColumns = UNIT_TEXT_COLUMNS;
+  protected readonly columns = [...UNIT_TEXT_COLUMNS.map((column) => column.field), 'actions'];
+  protected readonly list = new PagedRecords<Unit>();
 
   /** One edit field per editable column, shared by the rows. */
   protected readonly editControls: Record<UnitField, FormControl<string | null>> = {
@@ -66,23 +64,16 @@ export class UnitsTableComponent implements OnInit, AfterViewInit {
   }
 
   ngAfterViewInit(): void {
-    this.dataSource().paginator = this.paginator() ?? null;
+    this.list.attach(this.paginator());
   }
 
   /** A failed load keeps the list shown before. */
-  async getUnits(): Promise<void> {
-    this.loading.set(true);
-    try {
-      const units = await this.units.getAllUnit();
-      const source = new MatTableDataSource<Unit>([...units]);
-      source.paginator = this.paginator() ?? null;
-      this.dataSource.set(source);
-      this.rows.set(source.data);
-    } catch {
-      // The rows stay as they were.
-    } finally {
-      this.loading.set(false);
-    }
+  getUnits(): Promise<void> {
+    return this.list.load(() => this.units.getAllUnit());
+  }
+
+  protected editControl(field: UnitField): FormControl<string | null> {
+    return this.editControls[field];
   }
 
   /** The cell's field starts with the cell's text. */
@@ -107,7 +98,7 @@ export class UnitsTableComponent implements OnInit, AfterViewInit {
       .open<NewUnitDialogComponent, unknown, Unit>(NewUnitDialogComponent, { closeOnNavigation: true, hasBackdrop: true })
       .afterClosed()
       .subscribe((unit) => {
-        if (unit) this.setRows([...this.rows(), unit]);
+        if (unit) this.list.set([...this.list.rows(), unit]);
       });
   }
 
@@ -117,7 +108,7 @@ export class UnitsTableComponent implements OnInit, AfterViewInit {
       .afterClosed()
       .subscribe((deleted) => {
         if (deleted) {
-          this.setRows(withoutRecord(this.rows(), deleted.id));
+          this.list.remove(deleted.id);
           this.messages.showMobileInfoMessage('Unit deleted', 2000);
         } else {
           this.messages.showMobileInfoMessage('Unit not deleted', 2000);
@@ -125,25 +116,20 @@ export class UnitsTableComponent implements OnInit, AfterViewInit {
       });
   }
 
-  /** Leaving the menu closes it (the "Update" click reaches the menu's panel); an empty field saves nothing. */
-  private async updateUnitField(unit: Unit, field: UnitField): Promise<void> {
+  /** The "Update" click reaches the menu's panel, which closes the menu; an empty field saves nothing. */
+  protected async updateUnitField(unit: Unit, field: UnitField): Promise<void> {
     const value = this.editControls[field].value;
     if (!value) return;
     // Stays until the answer's message takes its place.
     this.messages.showMobileInfoMessage('Update units-mobile-ui in progress..', 0);
     try {
       const reply = await this.units.updateUnit({ id: unit.id ?? '', field, value });
-      const changed = withFieldSet(this.rows(), reply.id, field, value);
-      if (changed) this.setRows(changed);
+      const changed = withFieldSet(this.list.rows(), reply.id, field, value);
+      if (changed) this.list.set(changed);
       else console.warn('fails to update unit table');
       this.messages.showMobileInfoMessage('Unit updated', 3000);
     } catch {
       this.messages.showMobileInfoMessage('Fail to update unit', 3000);
     }
-  }
-
-  private setRows(rows: Unit[]): void {
-    this.dataSource().data = rows;
-    this.rows.set(rows);
   }
 }
