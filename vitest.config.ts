@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-// Framework-free code: the backend client, the framework-free package code (`*.node.spec.ts`) and
+// Framework-free code: the backend client, the workers with their sync kernel (`*.node.spec.ts`) and
 // the local backend run straight under Node.
 export default defineConfig({
   resolve: {
@@ -17,7 +17,7 @@ export default defineConfig({
   test: {
     include: ['src/tovix/**/*.spec.ts', 'src/**/*.node.spec.ts', 'local-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     environment: 'node',
-    setupFiles: ['fake-indexeddb/auto'],
+    setupFiles: ['src/tovix/testing/node-key-value-store.ts'],
     testTimeout: 20_000,
     hookTimeout: 30_000,
   },
