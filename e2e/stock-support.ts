@@ -59,4 +59,4 @@ export const heading = (page: Page, text: string): Locator => page.locator('app-
 /** The body rows of the page's table. */
 export const bodyRows = (page: Page): Locator => page.locator('tr[mat-row]');
 export const headerTexts = async (page: Page): Promise<string[]> =>
-  (await page.locator('tr[mat-header-row] th').allTextContents()).map((text) => text.trim());
+  (await page.locator('tr[mat-header-row] > *').allTextContents()).map((text) => text.trim());

@@ -6,14 +6,16 @@ import { bodyRows, countRules, deleteRecord, headerTexts, heading, seedRecords, 
 const row = (page: Page, name: string): Locator => bodyRows(page).filter({ has: page.getByRole('button', { name: `Edit name of ${name}`, exact: true }) });
 const cellTexts = async (page: Page) => Promise.all((await bodyRows(page).all()).map(async (r) => (await r.locator('td').allTextContents()).map((t) => t.trim())));
 
-/** Opens the cell's menu, puts the text in its field and presses "Update". */
+const editor = (page: Page) => page.getByRole('dialog');
+
+/** Opens the cell's editor, puts the text in its field and presses "Update". */
 async function editCell(page: Page, field: 'name' | 'abbreviation' | 'description', unitName: string, text: string): Promise<void> {
   await page.getByRole('button', { name: `Edit ${field} of ${unitName}`, exact: true }).click();
-  const menu = page.getByRole('menu');
   const label = field[0].toUpperCase() + field.slice(1);
-  await menu.getByLabel(label, { exact: true }).fill(text);
-  await menu.getByRole('button', { name: 'Update' }).click();
-  await expect(menu).toHaveCount(0);
+  await expect(editor(page)).toHaveAccessibleName(`Edit ${label}`);
+  await editor(page).getByLabel(label, { exact: true }).fill(text);
+  await editor(page).getByRole('button', { name: 'Update' }).click();
+  await expect(editor(page)).toHaveCount(0);
 }
 
 let shop: ShopSession;
@@ -73,13 +75,17 @@ test('a unit is created at the end of the table, edited cell by cell and deleted
     { id: expect.any(String), name: 'Piece', description: 'one item' },
   ]));
 
-  // The cell's field starts with its text; clicks inside the menu keep it open.
+  // The cell's field starts with its text; clicks inside the editor keep it open, Escape closes it
+  // and nothing is saved.
   await page.getByRole('button', { name: 'Edit name of Kilo', exact: true }).click();
-  const menu = page.getByRole('menu');
-  await expect(menu.getByLabel('Name', { exact: true })).toHaveValue('Kilo');
-  await menu.getByLabel('Name', { exact: true }).click();
-  await expect(menu).toBeVisible();
+  await expect(editor(page).getByLabel('Name', { exact: true })).toHaveValue('Kilo');
+  await expect(editor(page).getByLabel('Name', { exact: true })).toBeFocused();
+  await editor(page).getByLabel('Name', { exact: true }).fill('Kil');
+  await editor(page).click({ position: { x: 4, y: 4 } });
+  await expect(editor(page)).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(editor(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Edit name of Kilo', exact: true })).toBeFocused();
 
   await row(page, 'Piece').getByRole('button', { name: 'Actions for Piece' }).click();
   await page.getByRole('menuitem', { name: 'Delete' }).click();

@@ -1,10 +1,10 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, computed, inject, viewChild, viewChildren } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
+import { MatMenuModule, MatMenuTrigger } from '@angular/material/menu';
 import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTableModule } from '@angular/material/table';
@@ -46,6 +46,7 @@ export class SuppliersTableComponent implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly device = inject(DeviceState);
   private readonly paginator = viewChild(MatPaginator);
+  private readonly menuTriggers = viewChildren(MatMenuTrigger);
 
   protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
   protected readonly columns = computed(() => (this.isSmallScreen() ? SMALL_COLUMNS : WIDE_COLUMNS));
@@ -62,6 +63,12 @@ export class SuppliersTableComponent implements OnInit, AfterViewInit {
   /** A failed load keeps the list shown before. */
   getSuppliers(): Promise<void> {
     return this.list.load(() => this.suppliers.getAllSupplier());
+  }
+
+  protected openRowMenu(supplier: Supplier): void {
+    this.menuTriggers()
+      .find((trigger) => trigger.menuData?.['supplier'] === supplier)
+      ?.openMenu();
   }
 
   editSupplier(supplier: Supplier): void {

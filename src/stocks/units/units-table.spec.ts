@@ -42,11 +42,11 @@ async function setUp({ lists = [async () => [kilo, box]], update = async (change
   const editCell = async (label: string, text: string) => {
     (root.querySelector(`button[aria-label="${label}"]`) as HTMLButtonElement).click();
     await settle();
-    const field = document.querySelector('.mat-mdc-menu-panel input, .mat-mdc-menu-panel textarea') as HTMLInputElement;
+    const field = document.querySelector('.edit-panel input, .edit-panel textarea') as HTMLInputElement;
     const started = field.value;
     field.value = text;
     field.dispatchEvent(new Event('input'));
-    (Array.from(document.querySelectorAll('.mat-mdc-menu-panel button')).find((b) => b.textContent?.trim() === 'Update') as HTMLButtonElement).click();
+    (Array.from(document.querySelectorAll('.edit-panel button')).find((b) => b.textContent?.trim() === 'Update') as HTMLButtonElement).click();
     await settle();
     return started;
   };
@@ -68,7 +68,7 @@ describe('UnitsTableComponent', () => {
       ['Update units-mobile-ui in progress..', 0],
       ['Unit updated', 3000],
     ]);
-    await vi.waitFor(() => expect(document.querySelector('.mat-mdc-menu-panel')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.edit-panel')).toBeNull());
   });
 
   it('saves nothing and says nothing for an emptied field, and closes the menu', async () => {
@@ -77,7 +77,7 @@ describe('UnitsTableComponent', () => {
     expect(updateUnit).not.toHaveBeenCalled();
     expect(shown).toEqual([]);
     expect(cells()[0]).toEqual(['Kilogram', '', 'weight']);
-    await vi.waitFor(() => expect(document.querySelector('.mat-mdc-menu-panel')).toBeNull());
+    await vi.waitFor(() => expect(document.querySelector('.edit-panel')).toBeNull());
   });
 
   it('keeps the old text when the change fails', async () => {

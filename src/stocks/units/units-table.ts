@@ -1,4 +1,6 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, viewChild } from '@angular/core';
+import { A11yModule } from '@angular/cdk/a11y';
+import { OverlayModule, type ConnectedPosition } from '@angular/cdk/overlay';
+import { AfterViewInit, ChangeDetectionStrategy, Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -16,7 +18,7 @@ import { DeviceState, MessageService } from 'core-libs';
 import { PagedRecords } from '../shop-records/paged-records';
 import { withFieldSet } from '../shop-records/record-rows';
 import { NewUnitDialogComponent } from './new-unit-dialog';
-import { UNIT_TEXT_COLUMNS, type Unit, type UnitField } from './unit';
+import { UNIT_TEXT_COLUMNS, type EditableColumn, type Unit, type UnitField } from './unit';
 import { UnitDeleteDialogComponent } from './unit-delete-dialog';
 import { UnitsService } from './units-service';
 
@@ -24,6 +26,8 @@ import { UnitsService } from './units-service';
 @Component({
   selector: 'app-units',
   imports: [
+    A11yModule,
+    OverlayModule,
     ReactiveFormsModule,
     MatButtonModule,
     MatCardModule,
@@ -52,6 +56,13 @@ export class UnitsTableComponent implements OnInit, AfterViewInit {
   protected readonly columns = [...UNIT_TEXT_COLUMNS.map((column) => column.field), 'actions'];
   protected readonly list = new PagedRecords<Unit>();
 
+  /** The cell being edited, with the element its editor hangs from. */
+  protected readonly editing = signal<{ unit: Unit; column: EditableColumn; origin: HTMLElement } | null>(null);
+  protected readonly editPositions: ConnectedPosition[] = [
+    { originX: 'start', originY: 'bottom', overlayX: 'start', overlayY: 'top' },
+    { originX: 'start', originY: 'top', overlayX: 'start', overlayY: 'bottom' },
+  ];
+
   /** One edit field per editable column, shared by the rows. */
   protected readonly editControls: Record<UnitField, FormControl<string | null>> = {
     name: new FormControl(''),
@@ -76,9 +87,14 @@ export class UnitsTableComponent implements OnInit, AfterViewInit {
     return this.editControls[field];
   }
 
-  /** The cell's field starts with the cell's text. */
-  protected startEdit(unit: Unit, field: UnitField): void {
-    this.editControls[field].setValue(unit[field] ?? '');
+  /** Opens the cell's editor; its field starts with the cell's text. */
+  protected startEdit(unit: Unit, column: EditableColumn, origin: HTMLElement): void {
+    this.editControls[column.field].setValue(unit[column.field] ?? '');
+    this.editing.set({ unit, column, origin });
+  }
+
+  protected closeEdit(): void {
+    this.editing.set(null);
   }
 
   updateUnitName(unit: Unit): Promise<void> {
@@ -116,8 +132,9 @@ export class UnitsTableComponent implements OnInit, AfterViewInit {
       });
   }
 
-  /** The "Update" click reaches the menu's panel, which closes the menu; an empty field saves nothing. */
+  /** "Update" in a cell's editor: it closes, and an empty field saves nothing. */
   protected async updateUnitField(unit: Unit, field: UnitField): Promise<void> {
+    this.closeEdit();
     const value = this.editControls[field].value;
     if (!value) return;
     // Stays until the answer's message takes its place.
