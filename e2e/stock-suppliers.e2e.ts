@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf, storeFile, type ShopSession } from './account-files-support';
-import { landing, newOwner, signIn, type Account } from './shell-support';
+import { landing, newMember, newOwner, signIn, type Account } from './shell-support';
 import { bodyRows, countRules, headerTexts, heading, seedRecords, snackBar, storedRows } from './stock-support';
 
 const form = (page: Page) => page.locator('app-stock-supplier-create-form');
@@ -155,6 +155,17 @@ test('"Upload" puts a stored picture of the shop on the supplier', async ({ page
   const [saved] = await storedRows(request, shop, 'suppliers');
   expect(saved['image']).toBe(address);
   expect(address).toMatch(new RegExp(`/projects/${shop.projectId}/.*-ann_logo\\.png$`));
+});
+
+test('a seller given the suppliers page opens its table and form, and no other stock page', async ({ browser, request }) => {
+  const seller = await newMember(request, owner, 'user', ['/stock/suppliers']);
+  const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  await signIn(page, seller, { withShop: true });
+  await landing(page, '/stock/suppliers', '/stock/suppliers');
+  await landing(page, '/stock/suppliers/create', '/stock/suppliers/create');
+  await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+  await landing(page, '/stock/units', '/sale');
+  await page.close();
 });
 
 test('the edit address opened directly lands on the suppliers table', async ({ page, request }) => {
