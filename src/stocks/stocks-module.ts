@@ -7,17 +7,35 @@ import { StockCategoryCreatePageComponent } from './categories/category-create-p
 import { StockCategoryEditPageComponent } from './categories/category-edit-page/category-edit-page';
 import { StockNavigationService, stockMenu } from './stock-navigation-service';
 import { StocksIndexComponent } from './stocks-index/stocks-index';
+import { SupplierCreatePageComponent } from './suppliers/supplier-create-page';
+import { SupplierEditPageComponent } from './suppliers/supplier-edit-page';
+import { SuppliersPageComponent } from './suppliers/suppliers-page';
+import { UnitsPageComponent } from './units/units-page';
 
 const menu = stockMenu();
+// The supplier form's pages open to whoever may open the suppliers table.
+const suppliersAccess = { canActivate: [PageAccessGuard], data: pageAccess(menuPage('/stock/suppliers')) };
 // Creating and editing a category open to whoever may open the categories page.
-const categoriesAccess = pageAccess(menu.pages.find((page) => page.link === '/stock/categories')!);
+const categoriesAccess = { canActivate: [PageAccessGuard], data: pageAccess(menuPage('/stock/categories')) };
 
 // Each page opens to the users the drawer offers it to.
 const routes: Routes = [
-  ...packageRoutes(menu, StocksIndexComponent, { '/stock/categories': StockCategoriesPageComponent }),
-  { path: 'categories/create', component: StockCategoryCreatePageComponent, canActivate: [PageAccessGuard], data: categoriesAccess },
-  { path: 'categories/edit/:id', component: StockCategoryEditPageComponent, canActivate: [PageAccessGuard], data: categoriesAccess },
+  ...packageRoutes(menu, StocksIndexComponent, {
+    '/stock/suppliers': SuppliersPageComponent,
+    '/stock/units': UnitsPageComponent,
+    '/stock/categories': StockCategoriesPageComponent,
+  }),
+  { path: 'suppliers/create', component: SupplierCreatePageComponent, ...suppliersAccess },
+  { path: 'suppliers/edit/:id', component: SupplierEditPageComponent, ...suppliersAccess },
+  { path: 'categories/create', component: StockCategoryCreatePageComponent, ...categoriesAccess },
+  { path: 'categories/edit/:id', component: StockCategoryEditPageComponent, ...categoriesAccess },
 ];
+
+function menuPage(link: string) {
+  const page = menu.pages.find((candidate) => candidate.link === link);
+  if (!page) throw new Error(`no stock page ${link}`);
+  return page;
+}
 
 /** The stocks package, loaded on the first visit under "/stock". */
 @NgModule({

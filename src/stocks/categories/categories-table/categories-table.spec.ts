@@ -95,7 +95,7 @@ describe('the categories table', () => {
     bed.worker.seed({ id: 'a', name: 'Soap' });
     const { fixture, menuItem } = await render();
     await menuItem('Soap', 'Delete');
-    expect(open).toHaveBeenCalledWith(CategoryDeleteDialogComponent, { data: { id: 'a', name: 'Soap' }, disableClose: true });
+    expect(open).toHaveBeenCalledWith(CategoryDeleteDialogComponent, { data: { id: 'a', name: 'Soap' }, disableClose: true, ariaLabel: 'Delete category' });
     const reads = bed.worker.operations().length;
     closed.next(result);
     await settle(fixture);

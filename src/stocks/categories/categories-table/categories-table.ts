@@ -72,7 +72,7 @@ export class StockCategoriesTableComponent implements OnInit, AfterViewInit, OnD
 
   protected deleteCategory(category: Category): void {
     this.dialog
-      .open<CategoryDeleteDialogComponent, Category, Category | null>(CategoryDeleteDialogComponent, { data: category, disableClose: true })
+      .open<CategoryDeleteDialogComponent, Category, Category | null>(CategoryDeleteDialogComponent, { data: category, disableClose: true, ariaLabel: 'Delete category' })
       .afterClosed()
       .subscribe((deleted) => {
         if (deleted) void this.state.getCategories();

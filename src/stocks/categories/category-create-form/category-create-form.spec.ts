@@ -51,7 +51,7 @@ describe('the category form', () => {
 
   it('shows the headings, an empty image card and Save for a new category; without a name it saves nothing and asks for all details', async () => {
     const { root, submit } = await render();
-    expect(Array.from(root.querySelectorAll('h3')).map((h) => h.textContent)).toEqual([' Image ', ' Details ', ' Other Attributes ']);
+    expect(Array.from(root.querySelectorAll('h2')).map((h) => h.textContent)).toEqual([' Image ', ' Details ', ' Other Attributes ']);
     expect(root.querySelector('img')).toBeNull();
     expect(() => buttonNamed(root, 'Cancel')).toThrow();
     await submit();

@@ -74,12 +74,12 @@ describe('the category picker', () => {
     const getCategories = bed.worker.getCategories.bind(bed.worker);
     vi.spyOn(bed.worker, 'getCategories').mockImplementationOnce((shop) => new Promise((done) => (answer = () => done(getCategories(shop)))));
     const { fixture, root } = await render();
-    expect(root.querySelector('mat-spinner')?.getAttribute('mattooltip')).toBe('Fetching units');
-    expect(root.querySelectorAll('.tools button')).toHaveLength(0);
+    expect(root.querySelector('mat-spinner')?.getAttribute('aria-label')).toBe('Fetching units');
+    expect(root.querySelectorAll('.actions button')).toHaveLength(0);
     answer();
     await settle(fixture);
     expect(root.querySelector('mat-spinner')).toBeNull();
-    expect(Array.from(root.querySelectorAll('.tools button')).map((b) => b.getAttribute('mattooltip'))).toEqual(['refresh categories', 'add new category']);
+    expect(Array.from(root.querySelectorAll('.actions button')).map((b) => b.getAttribute('aria-label'))).toEqual(['refresh categories', 'add new category']);
   });
 
   it('reloads from the backend on refresh, without opening the select or submitting the host form', async () => {
