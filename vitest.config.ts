@@ -16,7 +16,7 @@ export default defineConfig({
   test: {
     include: ['src/tovix/**/*.spec.ts', 'src/**/*.node.spec.ts', 'local-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     environment: 'node',
-    setupFiles: ['fake-indexeddb/auto'],
+    setupFiles: ['src/tovix/testing/node-key-value-store.ts'],
     testTimeout: 20_000,
     hookTimeout: 30_000,
   },

@@ -18,7 +18,8 @@ test('the start page links the manifest of the installable app, whose icons ship
   await page.goto('/');
   await expect(page).toHaveTitle('Orvane');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0b2e13');
-  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', 'width=device-width, initial-scale=1.0, user-scalable=no');
+  // The device width at scale 1, and pinch-zoom left to the user.
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', 'width=device-width, initial-scale=1.0');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(`/${href}`)).json();
   expect(manifest).toMatchObject({

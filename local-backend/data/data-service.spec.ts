@@ -165,6 +165,8 @@ describe('errors', () => {
       [{ [`create${c}`]: { id: 'dup', return: [] } }, `create.${c}`, /already exists/],
       [{ [`create${c}`]: [{ id: 'new1', return: [] }, 'not a record'] }, `create.${c}`, /must be an object/],
       [{ [`query${c}`]: queryModel({ filter: { name: { $fn: 'return globalThis' } } }) }, `query.${c}`, /refused/],
+      [{ [`query${c}`]: queryModel({ filter: { name: { $fn: 'return it;' } } }) }, `query.${c}`, /refused/],
+      [{ [`query${c}`]: queryModel({ filter: { name: { $fn: "return it?.toString()?.search(new RegExp('(a)\\\\1', 'ig')) >= 0;" } } }) }, `query.${c}`, /back-references/],
       [{ [`query${c}`]: queryModel({ size: -1 }) }, `query.${c}`, /size/],
       [{ [`query${c}`]: queryModel({ surprise: 1 }) }, `query.${c}`, /unknown query key/],
       [{ [`update${c}`]: { ...queryModel(), update: { $set: { a: 1 } } } }, `update.${c}`, /by id/],
@@ -179,6 +181,28 @@ describe('errors', () => {
     }
     // The refused list create wrote nothing.
     expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['dup']);
+  });
+
+  it('matches a catastrophic search pattern in linear time, and another shop is answered meanwhile', async () => {
+    const c = collection();
+    const other = await client.owner();
+    await client.shopRule(shop, { [`create${c}`]: Array.from({ length: 50 }, (_, i) => ({ name: `${'a'.repeat(40 + i)}!`, return: [] })) });
+    await client.shopRule(other, { [`create${c}`]: { name: 'tea', return: [] } });
+    const timed = async (work: Promise<{ status: number; body: any }>) => {
+      const start = performance.now();
+      const answer = await work;
+      return { answer, ms: performance.now() - start };
+    };
+    const slow = timed(client.shopRule(shop, { [`query${c}`]: queryModel({ count: true, filter: { name: { $fn: "return it?.toString()?.search(new RegExp('(a+)+$', 'ig')) >= 0;" } } }) }));
+    // Sent once the pattern's query is on its way, so a server held by it would make this one wait too.
+    await new Promise((done) => setTimeout(done, 5));
+    const meanwhile = timed(client.shopRule(other, { [`query${c}`]: queryModel({ count: true }) }));
+    const [pattern, count] = await Promise.all([slow, meanwhile]);
+    expect(count.answer.body[`query${c}`]).toBe(1);
+    expect(count.ms).toBeLessThan(100);
+    expect(pattern.answer.status).toBe(200);
+    expect(pattern.answer.body[`query${c}`]).toBe(0);
+    expect(pattern.ms).toBeLessThan(1_000);
   });
 
   it('answers 400 to bodies that are no rule body, and writes nothing', async () => {

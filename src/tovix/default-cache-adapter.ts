@@ -1,5 +1,5 @@
 import type { CacheAdapter, CacheOptions } from './cache-adapter';
-import { isBrowser, isDesktopShell, isWebWorker } from './environment';
+import { hasKeyValueStore } from './environment';
 import { protect, unprotect } from './protected-value';
 import { withStore } from './key-value-store';
 
@@ -94,9 +94,8 @@ export class DefaultCacheAdapter implements CacheAdapter {
   }
 }
 
-// Pages, workers and the desktop shell have the store; elsewhere (tests in Node) it may be provided.
 function storeAvailable(operation: string): boolean {
-  if (isBrowser || isWebWorker || isDesktopShell || typeof globalThis.indexedDB !== 'undefined') return true;
+  if (hasKeyValueStore()) return true;
   console.warn(`tovix cache: no key-value store in this run time, ${operation} does nothing`);
   return false;
 }
