@@ -1,21 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, request, test, type APIRequestContext, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import Papa from 'papaparse';
 import type { LocalBackend } from '../local-backend/server';
 import type { Shop } from '../src/core-libs/session/shop';
+import { SAMPLE_PRODUCT } from '../src/stocks/testing/sample-product';
+import { PRODUCT_CSV_SAMPLE } from '../src/stocks/upload-products/product-csv-sample';
+import { shopOf } from './account-files-support';
 import { inlineTemplates } from './angular-fixture-support';
+import { PASSWORD, newOwner } from './shell-support';
 import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const root = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures', 'stock-csv');
 
-const SAMPLE =
-  'product,saleable,stockable,purchasable,description,purchase,retailPrice,wholesalePrice,wholesaleQuantity,quantity,reorder,unit,category,supplier\n' +
-  'tshirt,TRUE,TRUE,TRUE,form six,8000,12000,100000,10,41,10,Pieces,male,dorvik';
-
 let fixture: WorkerFixture;
 let backend: LocalBackend;
+let api: APIRequestContext;
 
 test.beforeAll(async () => {
   fixture = await serveWorkerFixture({
@@ -29,9 +30,13 @@ test.beforeAll(async () => {
     plugins: [inlineTemplates()],
   });
   backend = fixture.backend;
+  api = await request.newContext({ baseURL: backend.origin });
 });
 
-test.afterAll(() => fixture?.close());
+test.afterAll(async () => {
+  await api?.dispose();
+  await fixture?.close();
+});
 
 async function hook(path: string, body?: unknown): Promise<any> {
   const reply = await fetch(`${backend.origin}/__test__/${path}`, {
@@ -51,33 +56,19 @@ interface Owner {
 
 /** A new verified owner signed in on the page, with the main shop as the current shop. */
 async function signedIn(page: Page): Promise<Owner> {
-  const username = `csv${Date.now()}${Math.random().toString(36).slice(2, 6)}`;
-  const password = 'a pass word';
-  const created = await fetch(`${backend.origin}/projects/orvane/faas/functions/users/create`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ username, password, email: `${username}@example.com`, firstname: 'Ann', lastname: 'Owner', businessName: ' Ann Duka ', shops: [], settings: {} }),
-  });
-  expect(created.status).toBe(201);
-  await hook('verify', { username });
+  const account = await newOwner(api);
+  const session = await shopOf(api, account);
   await page.goto(`${backend.origin}/index.html`);
   await expect(page).toHaveTitle('stock csv');
-  const shop: Shop = await page.evaluate(([u, p]) => (window as any).fixture.signIn(u, p), [username, password]);
-  const signIn = await fetch(`${backend.origin}/projects/orvane/daas/v2`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ applicationId: 'orvane_lb', auth: { signIn: { username, password } } }),
-  });
-  const token = (await signIn.json()).auth.signIn.token;
+  const shop: Shop = await page.evaluate(([u, p]) => (window as any).fixture.signIn(u, p), [account.username, PASSWORD]);
   return {
     shop,
     elsewhere: async (rule) => {
-      const reply = await fetch(`${backend.origin}/projects/${shop.projectId}/daas/v2`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', 'x-tovix-token': token },
-        body: JSON.stringify({ applicationId: shop.applicationId, ...rule }),
+      const reply = await api.post(`/projects/${shop.projectId}/daas/v2`, {
+        data: { applicationId: shop.applicationId, ...rule },
+        headers: { 'x-tovix-token': session.token },
       });
-      expect(reply.ok).toBe(true);
+      expect(reply.ok()).toBe(true);
       return reply.json();
     },
   };
@@ -98,27 +89,12 @@ test('the sample is downloaded, imported through the dialog into the stock worke
   await expect(dialog(page).getByRole('columnheader')).toHaveText(['Column Name', 'Description']);
 
   const sample = await downloaded(page, () => dialog(page).getByRole('link', { name: 'Download sample' }).click());
-  expect(sample).toEqual({ name: 'stock.csv', text: SAMPLE });
+  expect(sample).toEqual({ name: 'stock.csv', text: PRODUCT_CSV_SAMPLE });
 
   await dialog(page).getByLabel('CSV file').setInputFiles({ name: 'stock.csv', mimeType: 'text/csv', buffer: Buffer.from(sample.text) });
   await expect(page.getByText('Products imported')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
-  const fields = {
-    product: 'tshirt',
-    saleable: true,
-    stockable: true,
-    purchasable: true,
-    description: 'form six',
-    purchase: 8000,
-    retailPrice: 12000,
-    wholesalePrice: 100000,
-    wholesaleQuantity: 10,
-    quantity: 41,
-    reorder: 10,
-    unit: 'Pieces',
-    category: 'male',
-    supplier: 'dorvik',
-  };
+  const fields = SAMPLE_PRODUCT;
   const [imported] = await products(page);
   expect(Object.keys(imported).sort()).toEqual([...Object.keys(fields), 'id', 'createdAt'].sort());
   expect(imported).toMatchObject({ ...fields, id: expect.stringMatching(/^[0-9a-f]{64}$/) });

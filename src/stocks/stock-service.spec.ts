@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { COLLECTION_CHANGES, CSV_MIME_TYPE, ContentNodeService, TEXT_DOWNLOAD, UserService, type ChangeFeed, type ContentNode, type Shop } from 'core-libs';
+import { COLLECTION_CHANGES, CSV_MIME_TYPE, ContentNodeService, TEXT_DOWNLOAD, UserService, type ChangeFeed, type Shop } from 'core-libs';
+import { textContentNode } from '../core-libs/content-node/testing/text-content-node';
 import { init, type ChangeEvent, type HttpClientAdapter, type HttpReply } from 'tovix';
 import { StockService } from './stock-service';
 import type { Product } from './workers/product';
@@ -16,16 +17,7 @@ class StocksBackend implements HttpClientAdapter {
 
   install(): this {
     init({ applicationId: SHOP.applicationId, projectId: SHOP.projectId, adapters: { http: () => this } }, SHOP.projectId);
-    const contents = this.contents;
-    ContentNodeService.instance = {
-      parse: (text: string) => text as never,
-      async *cat(cid: unknown) {
-        const text = contents.get(String(cid));
-        if (text === undefined) throw new Error(`no content ${String(cid)}`);
-        yield new TextEncoder().encode(text);
-      },
-      pin: async () => undefined,
-    } as unknown as ContentNode;
+    ContentNodeService.instance = textContentNode(this.contents);
     return this;
   }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { SAMPLE_PRODUCT } from '../testing/sample-product';
+import { PRODUCT_CSV_SAMPLE } from '../upload-products/product-csv-sample';
 import { csvToJSON, sanitizeField } from './product-csv-import';
 
 describe('csvToJSON', () => {
@@ -41,27 +43,7 @@ describe('csvToJSON', () => {
   });
 
   it('reads the sample file as exactly its one product', () => {
-    const sample =
-      'product,saleable,stockable,purchasable,description,purchase,retailPrice,wholesalePrice,wholesaleQuantity,quantity,reorder,unit,category,supplier\n' +
-      'tshirt,TRUE,TRUE,TRUE,form six,8000,12000,100000,10,41,10,Pieces,male,dorvik';
-    expect(csvToJSON(sample).records).toEqual([
-      {
-        product: 'tshirt',
-        saleable: true,
-        stockable: true,
-        purchasable: true,
-        description: 'form six',
-        purchase: 8000,
-        retailPrice: 12000,
-        wholesalePrice: 100000,
-        wholesaleQuantity: 10,
-        quantity: 41,
-        reorder: 10,
-        unit: 'Pieces',
-        category: 'male',
-        supplier: 'dorvik',
-      },
-    ]);
+    expect(csvToJSON(PRODUCT_CSV_SAMPLE).records).toEqual([SAMPLE_PRODUCT]);
   });
 
   it('reads the old export layout, a blank after each comma, as the same values', () => {

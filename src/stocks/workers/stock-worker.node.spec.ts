@@ -6,6 +6,8 @@ import type { SyncLog } from '../../core-libs/sync/sync-log';
 import { openSyncTestShop, type FaultKind, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
 import type { Product } from './product';
 import { productCache } from './product-cache';
+import { SAMPLE_PRODUCT } from '../testing/sample-product';
+import { PRODUCT_CSV_SAMPLE } from '../upload-products/product-csv-sample';
 import { PRODUCT_EXPORT_COLUMNS } from './product-csv-export';
 import { contentId } from './sanitize-product';
 import { StockWorker } from './stock-worker';
@@ -303,29 +305,10 @@ describe('edge cases', () => {
 });
 
 describe('CSV import and export', () => {
-  const SAMPLE =
-    'product,saleable,stockable,purchasable,description,purchase,retailPrice,wholesalePrice,wholesaleQuantity,quantity,reorder,unit,category,supplier\n' +
-    'tshirt,TRUE,TRUE,TRUE,form six,8000,12000,100000,10,41,10,Pieces,male,dorvik';
-
   it('imports the sample as exactly its product, with a content id, queues and caches it, and pushes it', async () => {
     const worker = newWorker();
-    const { products, skippedRows } = await worker.import(SAMPLE, test.shop);
-    const fields = {
-      product: 'tshirt',
-      saleable: true,
-      stockable: true,
-      purchasable: true,
-      description: 'form six',
-      purchase: 8000,
-      retailPrice: 12000,
-      wholesalePrice: 100000,
-      wholesaleQuantity: 10,
-      quantity: 41,
-      reorder: 10,
-      unit: 'Pieces',
-      category: 'male',
-      supplier: 'dorvik',
-    };
+    const { products, skippedRows } = await worker.import(PRODUCT_CSV_SAMPLE, test.shop);
+    const fields = SAMPLE_PRODUCT;
     expect(skippedRows).toBe(0);
     expect(products).toEqual([{ ...fields, id: contentId(fields), createdAt: expect.any(Date) }]);
     expect(await queued()).toEqual([{ product: products[0], action: 'upsert' }]);
