@@ -51,6 +51,15 @@ for (const role of ['admin', 'manager'] as const) {
   });
 }
 
+test('a seller whose access list holds "/stock/transfers" sees only Transfers, with the figures', async ({ page, request }) => {
+  await page.setViewportSize({ width: 1280, height: 900 });
+  const seller = await newMember(request, owner, 'user', ['/stock/transfers']);
+  await openStock(page, seller);
+  await expect(figure(page, 'app-total-products-summary')).toHaveText('5');
+  await expect(tileNames(page)).toHaveText(['Transfers']);
+  expect(await tiles(page).getAttribute('href')).toBe('/stock/transfers');
+});
+
 test('on a phone the pages are a list with their details, and widening the window turns it into tiles', async ({ page }) => {
   await page.setViewportSize({ width: 480, height: 900 });
   await openStock(page, owner);
