@@ -17,7 +17,7 @@ export function stockSummary(products: readonly Product[]): StockSummary {
   return { count: products.length, value };
 }
 
-// Products imported by older versions may hold their numbers as text.
+// Records written elsewhere may hold their numbers as text.
 function amount(value: unknown): number {
   if (typeof value !== 'number' && typeof value !== 'string') return 0;
   const number = Number(value);

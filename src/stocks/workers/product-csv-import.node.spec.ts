@@ -46,7 +46,7 @@ describe('csvToJSON', () => {
     expect(csvToJSON(PRODUCT_CSV_SAMPLE).records).toEqual([SAMPLE_PRODUCT]);
   });
 
-  it('reads the old export layout, a blank after each comma, as the same values', () => {
+  it('reads a file with a blank after each comma as the same values', () => {
     const text = 'product,category,quantity,saleable,\ntshirt, male, 41, true, \n';
     expect(csvToJSON(text).records).toEqual([{ product: 'tshirt', category: 'male', quantity: 41, saleable: true }]);
   });
