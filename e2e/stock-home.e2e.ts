@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf, type ShopSession } from './account-files-support';
 import { newMember, newOwner, signIn, type Account } from './shell-support';
-import { cacheProducts } from './stocks-support';
+import { cacheProducts } from './stock-support';
 
 const PAGES = ['Products', 'Categories', 'Units', 'Suppliers', 'Transfers'];
 

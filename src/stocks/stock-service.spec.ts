@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { COLLECTION_CHANGES, CSV_MIME_TYPE, ContentNodeService, TEXT_DOWNLOAD, UserService, type ChangeFeed, type Shop } from 'core-libs';
 import { textContentNode } from '../core-libs/content-node/testing/text-content-node';
-import { init, type ChangeEvent, type HttpClientAdapter, type HttpReply } from 'tovix';
+import { init, type ChangeEvent } from 'tovix';
+import { AnsweringHttpAdapter } from './shop-records/testing/answering-http-adapter';
 import { StockService } from './stock-service';
 import type { Product } from './workers/product';
 import type { StockWorkerApi } from './workers/stock-worker-api';
@@ -10,13 +11,18 @@ import { STOCK_WORKER } from './workers/stock-worker-token';
 const SHOP: Shop = { businessName: '  Duka Kuu ', projectId: 'stock-shop', applicationId: 'stock-app' };
 
 /** The shop's "stocks" collection as content identifiers, and the content node that serves them. */
-class StocksBackend implements HttpClientAdapter {
+class StocksBackend {
   readonly queries: Array<Record<string, unknown>> = [];
   readonly contents = new Map<string, string>();
   cids: string[] = [];
 
   install(): this {
-    init({ applicationId: SHOP.applicationId, projectId: SHOP.projectId, adapters: { http: () => this } }, SHOP.projectId);
+    const adapter = new AnsweringHttpAdapter((body) => {
+      const query = body['querystocks'] as Record<string, unknown>;
+      this.queries.push(query);
+      return { querystocks: query['count'] ? this.cids.length : this.cids.slice(0, Number(query['size'])) };
+    });
+    init({ applicationId: SHOP.applicationId, projectId: SHOP.projectId, adapters: { http: () => adapter } }, SHOP.projectId);
     ContentNodeService.instance = textContentNode(this.contents);
     return this;
   }
@@ -28,23 +34,6 @@ class StocksBackend implements HttpClientAdapter {
       this.contents.set(cid, JSON.stringify({ _id: id, ...fields }));
     }
   }
-
-  async post(_url: string, body: unknown): Promise<HttpReply> {
-    const query = (body as { querystocks: Record<string, unknown> }).querystocks;
-    this.queries.push(query);
-    return { data: { querystocks: query['count'] ? this.cids.length : this.cids.slice(0, Number(query['size'])) }, status: 200 };
-  }
-
-  get = unsupported;
-  head = unsupported;
-  options = unsupported;
-  delete = unsupported;
-  put = unsupported;
-  patch = unsupported;
-}
-
-function unsupported(): Promise<never> {
-  return Promise.reject(new Error('not part of the stock service specs'));
 }
 
 /** A change channel the spec drives. */
