@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { COLLECTION_CHANGES, CSV_MIME_TYPE, TEXT_DOWNLOAD, UserService, readContentList, shopCsvFileName, type ChangeFeed, type Shop } from 'core-libs';
+import { COLLECTION_CHANGES, CSV_MIME_TYPE, PageWorker, TEXT_DOWNLOAD, UserService, readContentList, shopCsvFileName, type ChangeFeed, type Shop } from 'core-libs';
 import { database, type ChangeEvent } from 'tovix';
 import { productChange } from './product-change';
 import type { Product, ProductEdit } from './workers/product';
@@ -18,11 +18,10 @@ const EXPORT_SUFFIX = '-stocks.csv';
 @Injectable({ providedIn: 'root' })
 export class StockService {
   private readonly users = inject(UserService);
-  private readonly startStockWorker = inject(STOCK_WORKER);
+  private readonly worker = new PageWorker(inject(STOCK_WORKER));
   private readonly openChanges = inject(COLLECTION_CHANGES);
   private readonly download = inject(TEXT_DOWNLOAD);
 
-  private worker: Promise<StockWorkerApi> | undefined;
   private changes: ChangeFeed | undefined;
   private opening: Promise<void> | undefined;
   // Grows with every stop, so that a listener still being opened by then is not opened.
@@ -35,11 +34,7 @@ export class StockService {
    * created share that creation, and a failed creation is tried again by the next call.
    */
   startWorker(shop: Shop): Promise<StockWorkerApi> {
-    this.worker ??= this.startStockWorker(shop).catch((error: unknown) => {
-      this.worker = undefined;
-      throw error;
-    });
-    return this.worker;
+    return this.worker.get(shop);
   }
 
   /** The cached products, in the cache's order. */
