@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { UserService, readContentList, type Shop } from 'core-libs';
-import { database, type ChangeEvent, type DatabaseChanges } from 'tovix';
+import { COLLECTION_CHANGES, ChangeFollower, PageWorker, UserService, readContentList, recordChange, type Shop } from 'core-libs';
+import { database, type ChangeEvent } from 'tovix';
 import type { Category } from '../workers/category';
 import type { CategoryWorkerApi } from '../workers/category-worker-api';
-import { CATEGORY_WORKER, type CategoryWorkerHandle } from '../workers/category-worker-token';
+import { CATEGORY_WORKER } from '../workers/category-worker-token';
 
 const CATEGORIES = 'categories';
 
@@ -14,51 +14,37 @@ const CATEGORIES = 'categories';
 @Injectable({ providedIn: 'root' })
 export class CategoryService {
   private readonly users = inject(UserService);
-  private readonly startCategoryWorker = inject(CATEGORY_WORKER);
+  private readonly categoryWorker = new PageWorker(inject(CATEGORY_WORKER));
+  private readonly changes = new ChangeFollower({
+    open: inject(COLLECTION_CHANGES),
+    collection: CATEGORIES,
+    currentShop: () => this.users.getCurrentShop(),
+    connected: 'categories changes connected',
+    disconnected: 'categories changes disconnected',
+    apply: (event, shop) => this.applyChange(event, shop),
+  });
 
-  // Calls that arrive while the worker is being created share that creation.
-  private categoryWorker: Promise<CategoryWorkerHandle> | undefined;
-  private changes: DatabaseChanges | undefined;
-  private opening: Promise<void> | undefined;
-  // Grows with every stopChanges, so that a listener still being opened then is not kept.
-  private listenerGeneration = 0;
-  // Change events reach the worker one after the other, in the order they came.
-  private applying: Promise<void> = Promise.resolve();
-
-  /** The worker for the shop, created on the first call; later calls share it. */
+  /** The worker for the shop, created by the first call; calls made meanwhile share that creation. */
   async startWorker(shop: Shop): Promise<CategoryWorkerApi> {
-    if (!this.categoryWorker) {
-      const started = this.startCategoryWorker(shop);
-      this.categoryWorker = started;
-      started.catch(() => {
-        if (this.categoryWorker === started) this.categoryWorker = undefined;
-      });
-    }
-    return (await this.categoryWorker).worker;
+    return (await this.categoryWorker.get(shop)).worker;
   }
 
   /** Ends the worker's thread; the next call starts a new one. */
   stopWorker(): void {
-    const started = this.categoryWorker;
-    this.categoryWorker = undefined;
-    started?.then((handle) => handle.terminate(), () => undefined);
+    this.categoryWorker.forget()?.then((started) => started.terminate(), () => undefined);
   }
 
   /** Opens the realtime listener of the current shop's categories, unless one is open. */
   startChanges(): Promise<void> {
-    if (this.changes) return Promise.resolve();
-    this.opening ??= this.openChanges().finally(() => (this.opening = undefined));
-    return this.opening;
+    return this.changes.start();
   }
 
   stopChanges(): void {
-    this.listenerGeneration += 1;
-    this.changes?.close();
-    this.changes = undefined;
+    this.changes.stop();
   }
 
   /** Saves the category, under `id` when one is given (an edit). */
-  async addCategory(category: Category, id?: string | null): Promise<Category> {
+  addCategory(category: Category, id?: string | null): Promise<Category> {
     const saved = id ? { ...category, id } : category;
     return this.call((worker, shop) => worker.saveCategory(saved, shop));
   }
@@ -102,35 +88,12 @@ export class CategoryService {
     return operation(await this.startWorker(shop), shop);
   }
 
-  private async openChanges(): Promise<void> {
-    const generation = this.listenerGeneration;
-    const shop = await this.users.getCurrentShop();
-    if (generation !== this.listenerGeneration || this.changes) return;
-    const changes = database(shop.projectId)
-      .table(CATEGORIES)
-      .query()
-      .changes(
-        () => console.log('categories changes connected'),
-        () => console.log('categories changes disconnected'),
-      );
-    changes.addListener<Category>((event) => {
-      this.applying = this.applying.then(() => this.applyChange(event, shop));
-    });
-    this.changes = changes;
-  }
-
   // An event may come before any screen has started the worker: it starts it, so the change is kept.
-  private async applyChange(event: ChangeEvent<Category>, shop: Shop): Promise<void> {
-    const change = event?.body?.change;
+  private async applyChange(event: ChangeEvent, shop: Shop): Promise<void> {
+    const change = recordChange<Category>(event);
     if (!change) return;
-    try {
-      if (change.name === 'create' || change.name === 'update') {
-        await (await this.startWorker(shop)).setCategoryLocal(change.snapshot, shop);
-      } else if (change.name === 'delete') {
-        await (await this.startWorker(shop)).removeCategoryLocal(change.snapshot, shop);
-      }
-    } catch (error) {
-      console.error(error);
-    }
+    const worker = await this.startWorker(shop);
+    if (change.kind === 'put') await worker.setCategoryLocal(change.record, shop);
+    else await worker.removeCategoryLocal(change.record, shop);
   }
 }
