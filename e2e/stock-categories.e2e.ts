@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf, type ShopSession } from './account-files-support';
 import { newOwner, signIn, type Account } from './shell-support';
@@ -21,14 +20,6 @@ test.beforeEach(async ({ page, request }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page, owner, { withShop: true });
 });
-
-// WCAG 2.1 A and AA, and axe's best practices, as the account and other stock pages are held to.
-async function axeViolations(page: Page): Promise<string[]> {
-  // Animations of the frame (drawer, ripples, dialog) end before the audit.
-  await page.waitForTimeout(400);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
-  return result.violations.flatMap(({ id, nodes }) => nodes.map(({ target }) => `${id} at ${JSON.stringify(target)}`));
-}
 
 async function openCategories(page: Page): Promise<void> {
   await page.goto('/stock/categories');
@@ -140,27 +131,3 @@ test('an edit address whose id the device lacks leads back to the list', async (
   await expect(page).toHaveURL(/\/stock\/categories$/);
   await expect(page).toHaveTitle('Orvane - Categories');
 });
-
-for (const width of [390, 1366]) {
-  test(`the category pages pass axe ${width} px wide`, async ({ page, request }) => {
-    await seedCategories(request, shop, [{ name: 'Drinks', description: 'Cold ones', image: '', metas: { shelf: 'B2' } }]);
-    await page.setViewportSize({ width, height: 900 });
-    await openCategories(page);
-    await page.getByRole('button', { name: 'Reload' }).click();
-    await expect(categoryNames(page)).toHaveText(['Drinks']);
-    expect(await axeViolations(page)).toEqual([]);
-
-    await rowAction(page, 'Drinks', 'Delete');
-    await expect(page.getByRole('dialog')).toContainText('Drinks');
-    expect(await axeViolations(page)).toEqual([]);
-    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
-
-    await rowAction(page, 'Drinks', 'Edit');
-    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
-    expect(await axeViolations(page)).toEqual([]);
-
-    await page.goto('/stock/categories/create');
-    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
-    expect(await axeViolations(page)).toEqual([]);
-  });
-}

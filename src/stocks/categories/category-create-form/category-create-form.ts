@@ -3,22 +3,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatDialog } from '@angular/material/dialog';
 import { MatIconModule } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Router } from '@angular/router';
-import {
-  FILE_BROWSER_DIALOG_SIZE,
-  FileBrowserDialogComponent,
-  MessageService,
-  UserService,
-  failureText,
-  ownMessage,
-  type FileBrowserData,
-  type FileBrowserResult,
-} from 'core-libs';
-import { firstValueFrom } from 'rxjs';
+import { FilesService, MessageService, failureText, ownMessage } from 'core-libs';
 import { StockMetasFormFieldComponent } from '../../metas/stock-metas-form-field';
 import type { Category } from '../../workers/category';
 import { CategoryService } from '../category-service';
@@ -34,9 +23,8 @@ import { categoryFormModel } from './category-form-model';
 })
 export class StockCategoryCreateFormComponent {
   private readonly categories = inject(CategoryService);
-  private readonly users = inject(UserService);
   private readonly messages = inject(MessageService);
-  private readonly dialog = inject(MatDialog);
+  private readonly files = inject(FilesService);
   private readonly router = inject(Router);
 
   /** The category to edit; none for a new one. */
@@ -53,16 +41,10 @@ export class StockCategoryCreateFormComponent {
   async mediaBrowser(event?: Event): Promise<void> {
     event?.preventDefault();
     try {
-      const shop = await this.users.getCurrentShop();
-      const ref = this.dialog.open<FileBrowserDialogComponent, FileBrowserData, FileBrowserResult>(FileBrowserDialogComponent, {
-        data: { shop },
-        closeOnNavigation: false,
-        ...FILE_BROWSER_DIALOG_SIZE,
-      });
-      const result = await firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
-      if (result && 'url' in result && result.url) {
-        this.model().form.controls.image.setValue(result.url);
-        this.image.set(result.url);
+      const chosen = await this.files.browseInDialog();
+      if (chosen) {
+        this.model().form.controls.image.setValue(chosen.url);
+        this.image.set(chosen.url);
       }
     } catch (error) {
       this.messages.showMobileInfoMessage(failureText(error), 2000);
