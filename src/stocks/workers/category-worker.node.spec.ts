@@ -1,68 +1,26 @@
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
-import type { SyncLog } from '../../core-libs/sync/sync-log';
-import { openSyncTestShop, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
+import { describe, expect, it, vi } from 'vitest';
+import { pushSpecHarness } from '../../core-libs/sync/testing/push-spec-harness';
 import type { Category } from './category';
 import { categoryCache } from './category-cache';
 import { CategoryWorker } from './category-worker';
 import { contentId } from './sanitize-product';
 
-let backend: LocalBackend;
-let test: SyncTestShop;
-let workers: CategoryWorker[] = [];
-const lines: string[] = [];
-const log: SyncLog = { info: (message) => lines.push(message), error: (message) => lines.push(`error: ${message}`) };
-const post = vi.spyOn(axios, 'post');
-let run = 0;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  test = await openSyncTestShop(backend.origin, backend.hostPattern);
+const { test, lines, post, run, newWorker, periods, bodies, origin } = pushSpecHarness({
+  create: (shop, dependencies) => new CategoryWorker(shop, dependencies),
+  clear: async (shop) => {
+    const cache = categoryCache(shop);
+    await cache.queue.value.cache.clearAll();
+    await cache.categories.records.cache.clearAll();
+  },
 });
 
-afterAll(() => backend?.close());
-
-beforeEach(async () => {
-  const cache = categoryCache(test.shop);
-  await cache.queue.value.cache.clearAll();
-  await cache.categories.records.cache.clearAll();
-  await test.clearFaults();
-  lines.length = 0;
-  run += 1;
-  post.mockClear();
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-});
-
-afterEach(async () => {
-  for (const worker of workers) worker.pusher.stopAll();
-  await Promise.all(workers.map((worker) => worker.pusher.settled()));
-  workers = [];
-  vi.useRealTimers();
-});
-
-function newWorker(): CategoryWorker {
-  const worker = new CategoryWorker(test.shop, { log });
-  workers.push(worker);
-  return worker;
-}
-
-/** Lets the push timers run one period at a time, each pass ending before the next. */
-async function periods(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    await vi.advanceTimersByTimeAsync(2_000);
-    for (const worker of workers) await worker.pusher.settled();
-  }
-}
-
-const bodies = (rule: string) => post.mock.calls.map((call) => call[1] as Record<string, unknown>).filter((body) => body && rule in body);
 const stored = async (id: string) => (await test.rows('categories')).find((row) => row['_id'] === id);
 const queued = () => categoryCache(test.shop).getCategoriesLocalSync();
 const mapIds = async () => Object.keys(await categoryCache(test.shop).categories.records.read());
 
 /** A new category as the form gives it, of this test alone, since equal new categories share an id. */
 function formCategory(name: string, extra: Partial<Category> = {}): Category {
-  return { image: '', name, description: `test ${run}`, metas: {}, ...extra };
+  return { image: '', name, description: `test ${run()}`, metas: {}, ...extra };
 }
 
 /** A category the backend already holds, pushed by a worker of its own. */
@@ -78,12 +36,12 @@ describe('the push', () => {
     const worker = newWorker();
     const category = formCategory('Drinks', { metas: { shelf: 'B2' } });
     const saved = await worker.saveCategory({ ...category }, test.shop);
-    expect(saved.id).toBe(contentId({ image: '', name: 'Drinks', description: `test ${run}`, metas: { shelf: 'B2' } }));
+    expect(saved.id).toBe(contentId({ image: '', name: 'Drinks', description: `test ${run()}`, metas: { shelf: 'B2' } }));
     expect(await worker.getCategories(test.shop)).toEqual([saved]);
     await vi.advanceTimersByTimeAsync(1_999);
     expect(bodies('updatecategories')).toEqual([]);
     await periods(1);
-    expect(post.mock.calls.at(-1)?.[0]).toBe(`${backend.origin}/projects/${test.shop.projectId}/daas/v2`);
+    expect(post.mock.calls.at(-1)?.[0]).toBe(`${origin()}/projects/${test.shop.projectId}/daas/v2`);
     expect(bodies('updatecategories')).toEqual([
       {
         applicationId: test.shop.applicationId,
