@@ -12,6 +12,7 @@ import { StockNavigationService } from '../stocks/stock-navigation-service';
 import { StoreNavigationService } from '../store/store-navigation-service';
 import { ANALYTICS_CLIENT } from './analytics/analytics-token';
 import { appRoutes } from './app-routes';
+import { providePagePreload } from './page-preload/page-preload';
 import { PHONE_SHELL_BRIDGE } from './phone-shell/phone-shell-bridge';
 import { RootComponent } from './root';
 import { startUp } from './start-up/start-up';
@@ -21,7 +22,12 @@ import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, P
 // root only hosts the router outlet.
 @NgModule({
   imports: [BrowserModule, RouterModule.forRoot(appRoutes), RootComponent],
-  providers: [provideBrowserGlobalErrorListeners(), provideZonelessChangeDetection(), provideHttpClient(withFetch())],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideHttpClient(withFetch()),
+    providePagePreload(),
+  ],
   bootstrap: [RootComponent],
 })
 export class AppModule {
