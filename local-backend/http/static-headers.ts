@@ -3,8 +3,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 export type Encoding = 'br' | 'gzip';
 
-/** The build puts an 8-character hash before the extension of every file it may change. */
-const HASHED_NAME = /-[A-Z0-9]{8}\.[a-z0-9]+$/;
+/**
+ * The build puts an 8-character hash before the extension of every file it may change: capitals and
+ * digits, or base64url. A word of eight small letters ("-settings.json") is no hash.
+ */
+const HASHED_NAME = /-(?=[A-Za-z0-9_-]{0,7}[^a-z.])[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept, but asked about again on every use: the start page, the manifest and the service worker's files. */
