@@ -62,7 +62,7 @@ const work = mkdtempSync(join(tmpdir(), 'orvane-lighthouse-'));
 try {
   const build = spawnSync('npx', ['ng', 'build', '--configuration', 'local', '--output-path', join(work, 'app')], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (build.status !== 0) throw new Error('the build failed');
   const appDir = join(work, 'app', 'browser');
