@@ -13,9 +13,9 @@ import { StoreNavigationService } from '../store/store-navigation-service';
 import { ANALYTICS_CLIENT } from './analytics/analytics-token';
 import { appRoutes } from './app-routes';
 import { providePagePreload } from './page-preload/page-preload';
-import { provideAppServiceWorker } from './service-worker/app-service-worker';
 import { PHONE_SHELL_BRIDGE } from './phone-shell/phone-shell-bridge';
 import { RootComponent } from './root';
+import { provideAppServiceWorker } from './service-worker/app-service-worker';
 import { startUp } from './start-up/start-up';
 import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, PACKAGE_DESCRIPTION } from './start-up/start-up-tokens';
 
