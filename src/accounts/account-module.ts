@@ -5,7 +5,7 @@ import { AccountsNavigationService } from './accounts-navigation-service';
 import { accountRoutes } from './account-routes';
 
 /**
- * The accounts package, loaded on the first visit under "/account". Its pages are standalone and bring
+ * The accounts package, made on the first visit under "/account". Its pages are standalone and bring
  * their own controls with them, so the module imports none: importing them here would put every
  * page's controls into the download of the sign-in page.
  */
