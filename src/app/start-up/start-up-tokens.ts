@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 import { deployment } from 'deployment';
-import { init, setHostPattern } from 'tovix';
+// The registration alone: the client's barrel would bring all of the client into the first download.
+import { init, setHostPattern } from '../../tovix/registration';
 import type { BackButtonPage } from '../phone-shell/back-button';
 import type { BackendRegistry } from './start-up';
 
