@@ -1,0 +1,71 @@
+// The store package's end-to-end helpers: an owner with a shop and a picture in its files, the rows the
+// local backend holds, and the package's controls.
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { shopOf, storeFile, type ShopSession } from './account-files-support';
+import { newOwner, signIn, type Account } from './shell-support';
+
+export interface StoreOwner {
+  owner: Account;
+  shop: ShopSession;
+}
+
+/** A new owner, signed in on the page with the main shop as the current shop. */
+export async function storeOwner(page: Page, request: APIRequestContext, pictures: string[] = []): Promise<StoreOwner> {
+  const owner = await newOwner(request);
+  const shop = await shopOf(request, owner);
+  for (const name of pictures) await storeFile(request, shop.token, shop, name);
+  await signIn(page, owner, { withShop: true });
+  return { owner, shop };
+}
+
+/** A record as the backend stores it, with the fields the store's records have. */
+export interface StoredRow {
+  _id: string;
+  tag?: string;
+  name?: string;
+  quantity?: number;
+  category?: string;
+  image?: string;
+  storeId?: string;
+  date?: string;
+  time?: string;
+  [field: string]: unknown;
+}
+
+/** The records of a collection of the shop, as the backend stores them. */
+export async function rows(request: APIRequestContext, projectId: string, collection: string): Promise<StoredRow[]> {
+  const answer = await request.get(`/__test__/rows/${projectId}/${collection}`);
+  expect(answer.ok(), await answer.text()).toBe(true);
+  return answer.json();
+}
+
+export const snackBar = (page: Page): Locator => page.locator('mat-snack-bar-container');
+
+/** Picks an option of a Material select by its label. */
+export async function choose(page: Page, label: string, option: string): Promise<void> {
+  await page.getByRole('combobox', { name: label }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+/** Opens the file browser from the button and selects the file whose name ends so. */
+export async function choosePicture(page: Page, suffix: string): Promise<void> {
+  await page.getByRole('button', { name: 'Upload', exact: true }).click();
+  const browser = page.getByRole('dialog').or(page.locator('mat-bottom-sheet-container'));
+  await browser.locator('app-file-card').filter({ hasText: suffix }).getByRole('button', { name: 'Select' }).click();
+  await expect(browser).toHaveCount(0);
+}
+
+/** Takes an item in through the store-in page. */
+export async function storeIn(page: Page, tag: string, quantity: number, options: { category?: string; picture?: string } = {}): Promise<void> {
+  await page.goto('/store/item/in');
+  await expect(page.getByRole('button', { name: 'Add Item' })).toBeVisible();
+  await page.getByLabel('Tag', { exact: true }).fill(tag);
+  await page.getByLabel('Quantity', { exact: true }).fill(String(quantity));
+  if (options.category) {
+    await expect(page.getByRole('button', { name: 'refresh categories' })).toBeVisible();
+    await choose(page, 'Category', options.category);
+  }
+  if (options.picture) await choosePicture(page, options.picture);
+  await page.getByRole('button', { name: 'Add Item' }).click();
+  await expect(snackBar(page)).toContainText(`${tag} successfully stored`);
+}
