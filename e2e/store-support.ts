@@ -39,7 +39,8 @@ export async function rows(request: APIRequestContext, projectId: string, collec
   return answer.json();
 }
 
-export const snackBar = (page: Page): Locator => page.locator('mat-snack-bar-container');
+/** The latest snack bar: an earlier one may still be leaving. */
+export const snackBar = (page: Page): Locator => page.locator('mat-snack-bar-container').last();
 
 /** Picks an option of a Material select by its label. */
 export async function choose(page: Page, label: string, option: string): Promise<void> {
@@ -68,4 +69,32 @@ export async function storeIn(page: Page, tag: string, quantity: number, options
   if (options.picture) await choosePicture(page, options.picture);
   await page.getByRole('button', { name: 'Add Item' }).click();
   await expect(snackBar(page)).toContainText(`${tag} successfully stored`);
+}
+
+/** The browser's own local day, as the date fields show it ("5/10/2021") and as records keep it. */
+export async function browserToday(page: Page): Promise<{ typed: string; iso: string; medium: string }> {
+  return page.evaluate(() => {
+    const now = new Date();
+    const iso = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+    return {
+      typed: now.toLocaleDateString('en-US'),
+      iso,
+      medium: now.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+    };
+  });
+}
+
+/** Takes items out through the store-out page: each tag picked once, then its quantity typed. */
+export async function storeOut(page: Page, lines: Array<[tag: string, quantity: number]>, small = false): Promise<void> {
+  await page.goto('/store/item/out');
+  await expect(page).toHaveTitle('Orvane - Store Out');
+  for (const [tag, quantity] of lines) {
+    await page.getByRole('button', { name: 'Choose Item' }).click();
+    const picker = small ? page.locator('app-store-search-sheet') : page.locator('app-store-products-search-dialog');
+    await picker.getByRole('listitem').filter({ hasText: tag }).click();
+    await expect(picker).toHaveCount(0);
+    const field = page.getByLabel(`Quantity Out of ${tag}`);
+    await field.fill(String(quantity));
+    await field.blur();
+  }
 }

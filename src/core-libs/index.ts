@@ -8,3 +8,6 @@ export { recordMatchesText } from './records/record-filter';
 export { LatestLoad, type LoadOutcome } from './state/latest-load';
 export { settledSearchText, SEARCH_PAUSE_MS } from './layout/search-text';
 export { dayStamp, type DayStamp } from './dates/day-stamp';
+export { figureText, mediumDateText } from './format/display-text';
+export { FigurePipe, MediumDatePipe } from './format/display-pipes';
+export { PageTilesComponent, type PageTile } from './widgets/page-tiles';

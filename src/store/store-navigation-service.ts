@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigService } from 'core-libs/start';
+import { STORE_PAGES } from './store-pages';
 
 /** Registers the Store entry of the main menu and marks the package as selected. */
 @Injectable({ providedIn: 'root' })
@@ -12,13 +13,7 @@ export class StoreNavigationService {
       link: '/store',
       icon: 'store',
       roles: ['admin', 'manager'],
-      pages: [
-        { name: 'items', link: '/store/item', roles: ['admin', 'manager'], click: null },
-        { name: 'store in', link: '/store/item/in', roles: ['admin', 'manager'], click: null },
-        { name: 'store out', link: '/store/item/out', roles: ['admin', 'manager'], click: null },
-        { name: 'categories', link: '/store/categories', roles: ['admin', 'manager'], click: null },
-        { name: 'report', link: '/store/report', roles: ['admin', 'manager'], click: null },
-      ],
+      pages: STORE_PAGES.map(({ name, link, roles }) => ({ name, link, roles: [...roles], click: null })),
     });
   }
 

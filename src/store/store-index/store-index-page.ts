@@ -1,19 +1,25 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { AdminDrawerComponent, DeviceState, LayoutSidenavComponent } from 'core-libs';
+import { Title } from '@angular/platform-browser';
+import { PageTilesComponent } from 'core-libs';
+import { StorePageFrameComponent } from '../frame/store-page-frame';
+import { STORE_PAGES } from '../store-pages';
 
-/** The store home page. */
+/** The store home page: the package's pages the signed-in user may open. Opening it loads nothing. */
 @Component({
   selector: 'app-store-index',
-  imports: [LayoutSidenavComponent, AdminDrawerComponent],
+  imports: [PageTilesComponent, StorePageFrameComponent],
   template: `
-    <ng-template #drawer><app-drawer /></ng-template>
-    <ng-template #page><div class="page"></div></ng-template>
-    <app-layout-sidenav heading="Store" [leftDrawer]="drawer" [body]="page"
-                        [leftDrawerMode]="enoughWidth() ? 'side' : 'over'" [leftDrawerOpened]="enoughWidth()" />
+    <app-store-page-frame heading="Store">
+      <app-libs-page-tiles [pages]="pages" label="Store pages"><h3 class="go-to">Go To</h3></app-libs-page-tiles>
+    </app-store-page-frame>
   `,
+  styles: `.go-to { margin: 16px 16px 0; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreIndexPageComponent {
-  protected readonly enoughWidth = toSignal(inject(DeviceState).enoughWidth, { initialValue: false });
+  protected readonly pages = STORE_PAGES;
+
+  constructor() {
+    inject(Title).setTitle('Orvane - Store');
+  }
 }

@@ -31,7 +31,7 @@ export class DataServiceFake implements HttpClientAdapter {
   readonly held: HeldReply[] = [];
   holding = false;
   /** Transport failures for the next requests of a rule key, thrown before anything is written. */
-  readonly failures = new Map<string, unknown>();
+  private readonly failures = new Map<string, unknown[]>();
   /** Rule keys whose next request is written and whose reply is then lost. */
   readonly lostReplies = new Set<string>();
 
@@ -78,14 +78,16 @@ export class DataServiceFake implements HttpClientAdapter {
     this.bodies.push(copy);
     const rule = ruleOf(copy);
     if (this.holding) await new Promise<void>((release) => this.held.push({ rule, body: copy, release }));
-    if (this.failures.has(rule)) {
-      const failure = this.failures.get(rule);
-      this.failures.delete(rule);
-      throw failure;
-    }
+    const failures = this.failures.get(rule);
+    if (failures?.length) throw failures.shift();
     const reply = this.answer(rule, copy[rule]);
     if (this.lostReplies.delete(rule)) throw new Error('socket hang up');
     return { data: reply, status: 200 };
+  }
+
+  /** Fails the next `times` requests of the rule key with `error`, before anything is written. */
+  fail(rule: string, error: unknown, times = 1): void {
+    this.failures.set(rule, [...(this.failures.get(rule) ?? []), ...Array.from({ length: times }, () => error)]);
   }
 
   /** Releases the held replies at these positions, in this order, letting each land. */

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatCardModule } from '@angular/material/card';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { MatListModule } from '@angular/material/list';
+import { RouterLink } from '@angular/router';
+import { DeviceState } from '../device/device-state';
+import { RbacComponent } from '../rbac/rbac';
+
+/** A page a home page leads to. */
+export interface PageTile {
+  readonly name: string;
+  readonly link: string;
+  /** A glyph of the icon font. */
+  readonly icon: string;
+  readonly roles: readonly string[];
+  /** A line under the name, in the small screens' list. */
+  readonly detail?: string;
+}
+
+/**
+ * A package home page's pages that the signed-in user may open: tiles of 150 px on wider screens, a
+ * list on small ones.
+ */
+@Component({
+  selector: 'app-libs-page-tiles',
+  imports: [RouterLink, MatCardModule, MatRippleModule, MatDividerModule, MatIconModule, MatListModule, RbacComponent],
+  template: `
+    <!-- Each switch builds the access wrappers anew, so they ask again. -->
+    @if (isSmallScreen()) {
+      <mat-nav-list class="list" [attr.aria-label]="label()">
+        @for (entry of pages(); track entry.name) {
+          <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
+            <ng-template>
+              <a mat-list-item [routerLink]="entry.link">
+                <mat-icon matListItemIcon>{{ entry.icon }}</mat-icon>
+                <span matListItemTitle>{{ entry.name }}</span>
+                @if (entry.detail) {
+                  <span matListItemLine>{{ entry.detail }}</span>
+                }
+              </a>
+              <mat-divider />
+            </ng-template>
+          </app-libs-rbac>
+        }
+      </mat-nav-list>
+    } @else {
+      <ng-content />
+      <div class="tiles" role="navigation" [attr.aria-label]="label()">
+        @for (entry of pages(); track entry.name) {
+          <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
+            <ng-template>
+              <a class="tile" [routerLink]="entry.link">
+                <mat-card class="square" appearance="outlined" matRipple>
+                  <mat-icon class="glyph" aria-hidden="true">{{ entry.icon }}</mat-icon>
+                </mat-card>
+                <span class="name">{{ entry.name }}</span>
+              </a>
+            </ng-template>
+          </app-libs-rbac>
+        }
+      </div>
+    }
+  `,
+  styles: `
+    :host { display: block; }
+    .tiles { display: flex; flex-wrap: wrap; gap: 16px; padding: 16px; }
+    .tile { align-items: center; color: inherit; display: flex; flex-direction: column; gap: 8px; text-decoration: none; }
+    .square { align-items: center; cursor: pointer; display: flex; height: 150px; justify-content: center; width: 150px; }
+    .glyph { font-size: 60px; height: 60px; width: 60px; }
+    .name { text-align: center; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PageTilesComponent {
+  readonly pages = input.required<readonly PageTile[]>();
+  /** The accessible name of the tiles and of the list. */
+  readonly label = input('');
+
+  protected readonly isSmallScreen = toSignal(inject(DeviceState).isSmallScreen, { initialValue: false });
+}
