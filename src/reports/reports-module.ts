@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LibModule } from 'core-libs';
-import { ReportNavigationService } from './report-navigation-service';
+import { LibModule, packageRoutes } from 'core-libs';
+import { ReportNavigationService, reportMenu } from './report-navigation-service';
 import { ReportIndexComponent } from './report-index/report-index';
 
-const routes: Routes = [{ path: '', component: ReportIndexComponent }];
+// Each page opens to the users the drawer offers it to.
+const routes: Routes = packageRoutes(reportMenu(), ReportIndexComponent);
 
 /** The reports package, loaded on the first visit under "/report". */
 @NgModule({
