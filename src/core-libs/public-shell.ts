@@ -20,7 +20,7 @@ export { OnFetchComponent } from './widgets/on-fetch';
 export { DataNotReadyComponent } from './widgets/data-not-ready';
 export { DashCardComponent } from './widgets/dash-card';
 export type { PickedFile } from './widgets/picked-file';
-export { FilesService, FILE_BROWSER_DIALOG_SIZE } from './files/files-service';
+export { FilesService, FILE_BROWSER_DIALOG_SIZE, type FileBrowsing } from './files/files-service';
 export { FilesState } from './files/files-state';
 export { FileBrowserDialogComponent } from './files/file-browser-dialog';
 export { FileBrowserSheetComponent } from './files/file-browser-sheet';

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { ConfigService, type MenuEntry } from 'core-libs/start';
-import { STORE_PAGES } from './store-pages';
 
 /** The Store entry of the main menu with the package's pages; its routes take their access rule from it. */
 export function storeMenu(): MenuEntry {
@@ -9,7 +8,13 @@ export function storeMenu(): MenuEntry {
     link: '/store',
     icon: 'store',
     roles: ['admin', 'manager'],
-    pages: STORE_PAGES.map(({ name, link, roles }) => ({ name, link, roles: [...roles], click: null })),
+    pages: [
+      { name: 'items', link: '/store/item', roles: ['admin', 'manager'], click: null },
+      { name: 'store in', link: '/store/item/in', roles: ['admin', 'manager'], click: null },
+      { name: 'store out', link: '/store/item/out', roles: ['admin', 'manager'], click: null },
+      { name: 'categories', link: '/store/categories', roles: ['admin', 'manager'], click: null },
+      { name: 'report', link: '/store/report', roles: ['admin', 'manager'], click: null },
+    ],
   };
 }
 

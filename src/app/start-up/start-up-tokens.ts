@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { InjectionToken, inject } from '@angular/core';
 import { deployment } from 'deployment';
-// The registration alone: the client's barrel would bring all of the client into the first download.
-import { init, setHostPattern } from '../../tovix/registration';
+import { init, setHostPattern } from 'tovix';
 import type { BackButtonPage } from '../phone-shell/back-button';
 import type { BackendRegistry } from './start-up';
 

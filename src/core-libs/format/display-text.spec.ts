@@ -1,3 +1,4 @@
+import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../testing/time-zone';
 import { figureText, mediumDateText } from './display-text';
 
 describe('figureText', () => {
@@ -15,20 +16,19 @@ describe('figureText', () => {
   });
 });
 
-describe('mediumDateText', () => {
-  const originalTz = process.env['TZ'];
-  afterEach(() => {
-    process.env['TZ'] = originalTz;
-  });
+describe.each([DAR_ES_SALAAM, NEW_YORK])('mediumDateText in %s', (zone) => {
+  inTimeZone(zone);
 
-  it.each(['Africa/Dar_es_Salaam', 'America/New_York'])('takes a "YYYY-MM-DD" day as that local day in %s', (zone) => {
-    process.env['TZ'] = zone;
+  it('takes a "YYYY-MM-DD" day as that local day', () => {
     expect(mediumDateText('2021-05-10')).toBe('May 10, 2021');
     expect(mediumDateText(new Date(2021, 11, 19, 23, 59))).toBe('Dec 19, 2021');
   });
+});
+
+describe('mediumDateText in New York', () => {
+  inTimeZone(NEW_YORK);
 
   it('writes an instant\'s local day, and nothing for no date', () => {
-    process.env['TZ'] = 'America/New_York';
     expect(mediumDateText('2021-05-11T02:00:00.000Z')).toBe('May 10, 2021');
     expect(mediumDateText(undefined)).toBe('');
     expect(mediumDateText('not a date')).toBe('');

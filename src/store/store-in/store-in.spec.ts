@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { DeviceState, MessageService, UserService } from 'core-libs';
+import { DeviceState, FilesService, MessageService, UserService } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { StoreCategoryService } from '../categories/store-category-service';
-import { PictureBrowser } from '../picture/picture-browser';
+
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
 import { StoreState } from '../state/store-state';
@@ -16,7 +16,7 @@ import { StoreInComponent } from './store-in';
 function setUp() {
   const addStore = vi.fn(async () => ({}));
   const message = vi.fn();
-  const choose = vi.fn(async () => null as string | null);
+  const choose = vi.fn(async () => null as { url: string } | null);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
@@ -25,7 +25,7 @@ function setUp() {
       { provide: StoreService, useValue: { addStore } },
       { provide: StoreCategoryService, useValue: { getAllCategory: async () => [{ name: 'Tools' }] } },
       { provide: MessageService, useValue: { showMobileInfoMessage: message } },
-      { provide: PictureBrowser, useValue: { choose } },
+      { provide: FilesService, useValue: { browse: choose } },
     ],
   });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -147,10 +147,10 @@ describe('StoreInComponent', () => {
 
   it('puts the picture chosen into the form, from a browser that does not close by itself', async () => {
     const { button, choose, settle, root, type, submit, addStore } = await render();
-    choose.mockResolvedValueOnce('/files/drill.png');
+    choose.mockResolvedValueOnce({ url: '/files/drill.png' });
     button('Upload').click();
     await settle();
-    expect(choose).toHaveBeenCalledWith({ sheetOnSmallScreens: true, closeOnOutsideClick: false });
+    expect(choose).toHaveBeenCalledWith({ sheetOnSmallScreens: true, closeOnOutsideClick: false, reportNoFile: false });
     expect(root.querySelector('img[alt="Item Image"]')?.getAttribute('src')).toBe('/files/drill.png');
     expect(addStore).not.toHaveBeenCalled();
     await type('tag', 'drill');

@@ -7,10 +7,9 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Title } from '@angular/platform-browser';
 import { Router, RouterLink } from '@angular/router';
-import { MessageService, ownMessage, prepareMetas } from 'core-libs';
+import { FilesService, MessageService, ownMessage, prepareMetas } from 'core-libs';
 import { StoreCategoryFormFieldComponent } from '../categories/category-form-field/store-category-form-field';
 import { StorePageFrameComponent } from '../frame/store-page-frame';
-import { PictureBrowser } from '../picture/picture-browser';
 import { StorePictureCardComponent } from '../picture/store-picture-card';
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
@@ -54,7 +53,7 @@ export class StoreInComponent implements OnInit {
   private readonly service = inject(StoreService);
   private readonly messages = inject(MessageService);
   private readonly router = inject(Router);
-  private readonly pictures = inject(PictureBrowser);
+  private readonly files = inject(FilesService);
   private readonly title = inject(Title);
 
   protected readonly storeForm = signal<StoreInForm | null>(null);
@@ -119,8 +118,10 @@ export class StoreInComponent implements OnInit {
   /** "Upload": the chosen picture's address goes into the value `name`; no choice changes nothing. */
   async browserMedia(event: Event | null, name: 'image' = 'image'): Promise<void> {
     event?.preventDefault();
-    const url = await this.pictures.choose({ sheetOnSmallScreens: true, closeOnOutsideClick: false });
-    if (!url) return;
+    // Without a shop there are no files to choose from.
+    const file = await this.files.browse({ sheetOnSmallScreens: true, closeOnOutsideClick: false, reportNoFile: false }).catch(() => null);
+    if (!file) return;
+    const url = file.url;
     this.storeForm()?.controls[name].setValue(url);
     this.image.set(url);
   }

@@ -1,8 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { PageTilesComponent } from 'core-libs';
+import { PageTilesComponent, type PageTile } from 'core-libs';
 import { StorePageFrameComponent } from '../frame/store-page-frame';
-import { STORE_PAGES } from '../store-pages';
+import { storeMenu } from '../store-navigation-service';
+
+// Only the home page draws the pages' icons; the menu entry, registered at start-up, has none.
+const ICONS: Readonly<Record<string, string>> = {
+  '/store/item': 'store',
+  '/store/item/in': 'add',
+  '/store/item/out': 'remove',
+  '/store/categories': 'list',
+  '/store/report': 'dashboard',
+};
 
 /** The store home page: the package's pages the signed-in user may open. Opening it loads nothing. */
 @Component({
@@ -17,7 +26,7 @@ import { STORE_PAGES } from '../store-pages';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreIndexPageComponent {
-  protected readonly pages = STORE_PAGES;
+  protected readonly pages: PageTile[] = storeMenu().pages.map((page) => ({ ...page, icon: ICONS[page.link] ?? 'widgets' }));
 
   constructor() {
     inject(Title).setTitle('Orvane - Store');

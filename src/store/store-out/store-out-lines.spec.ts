@@ -1,3 +1,4 @@
+import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../../core-libs/testing/time-zone';
 import type { StoreItem } from '../records/store-item';
 import { addPickedItem, overdrawnLine, removeLine, setLineQuantity, storeOutRecords, totalQuantity, typedQuantity } from './store-out-lines';
 
@@ -48,17 +49,13 @@ describe('store-out lines', () => {
     expect(overdrawnLine(lines, [drill])).toEqual({ line: lines[1], left: 0 });
   });
 
-  describe('records of the lines, the clock at 2021-05-10T21:30:00.000Z', () => {
-    const originalTz = process.env['TZ'];
-    afterEach(() => {
-      process.env['TZ'] = originalTz;
-    });
+  describe.each([
+    [DAR_ES_SALAAM, '2021-05-11'],
+    [NEW_YORK, '2021-05-10'],
+  ])('records of the lines, the clock at 2021-05-10T21:30:00.000Z in %s', (zone, date) => {
+    inTimeZone(zone);
 
-    it.each([
-      ['Africa/Dar_es_Salaam', '2021-05-11'],
-      ['America/New_York', '2021-05-10'],
-    ])('in %s are dated %s at the UTC time 21:30:00.000', (zone, date) => {
-      process.env['TZ'] = zone;
+    it(`are dated ${date} at the UTC time 21:30:00.000, one per line under the ids given`, () => {
       const lines = setLineQuantity(addPickedItem(addPickedItem([], drill).lines, saw).lines, drill, 3).lines;
       expect(storeOutRecords(lines, new Date('2021-05-10T21:30:00.000Z'), ['r1', 'r2'])).toEqual([
         { id: 'r1', date, time: '21:30:00.000', quantity: 3, storeId: 'drill', store: drill, tag: 'drill' },

@@ -1,14 +1,11 @@
-import { ContentNodeService, type ContentNode, type Shop } from 'core-libs';
-import { init, type HttpClientAdapter, type HttpReply } from 'tovix';
+import { RuleServiceFake, recordView as view, type Doc } from '../../core-libs/testing/rule-service-fake';
 import { compileQuery, isPlainObject, select } from '../../../local-backend/data/query-model';
 
 // A shop's data service in memory for the specs: queries are read by the local backend's own query
 // reader (filters, predicates, order, paging), writes follow its rules (upserts with $inc, creates
 // refused for a taken id, transactions all or nothing), and records are served by content identifier.
 
-export const SHOP: Shop = { businessName: 'Duka', projectId: 'shop1', applicationId: 'app1' };
-
-type Doc = Record<string, unknown>;
+export { SHOP, settle } from '../../core-libs/testing/rule-service-fake';
 
 interface Row {
   seq: number;
@@ -18,33 +15,15 @@ interface Row {
 
 class Refusal extends Error {}
 
-export interface HeldReply {
-  rule: string;
-  body: Record<string, unknown>;
-  release(): void;
-}
-
-export class DataServiceFake implements HttpClientAdapter {
-  /** Every rule body posted, in order. */
-  readonly bodies: Record<string, unknown>[] = [];
-  /** Replies waiting for release while `holding` is on. */
-  readonly held: HeldReply[] = [];
-  holding = false;
-  /** Transport failures for the next requests of a rule key, thrown before anything is written. */
-  private readonly failures = new Map<string, unknown[]>();
+export class DataServiceFake extends RuleServiceFake {
   /** Rule keys whose next request is written and whose reply is then lost. */
   readonly lostReplies = new Set<string>();
+  /** Transport failures for the next requests of a rule key, thrown before anything is written. */
+  private readonly failures = new Map<string, unknown[]>();
 
   private collections = new Map<string, Row[]>();
-  private readonly contents = new Map<string, string>();
   private seq = 0;
   private clock = Date.UTC(2021, 0, 1);
-
-  install(shop: Shop = SHOP): this {
-    init({ applicationId: shop.applicationId, projectId: shop.projectId, adapters: { http: () => this } }, shop.projectId);
-    ContentNodeService.instance = this.contentNode();
-    return this;
-  }
 
   /** Stores records as the backend would, oldest first; answers them as read back. */
   seed(collection: string, ...records: Doc[]): Doc[] {
@@ -63,58 +42,17 @@ export class DataServiceFake implements HttpClientAdapter {
     this.replace(row, { ...userFields(row.doc), ...fields });
   }
 
-  /** The values of the bodies that carried this rule key. */
-  sent(rule: string): Record<string, unknown>[] {
-    return this.bodies.filter((body) => rule in body).map((body) => body[rule] as Record<string, unknown>);
-  }
-
-  /** The rule keys posted, in order. */
-  rules(): string[] {
-    return this.bodies.map(ruleOf);
-  }
-
-  async post(_url: string, body: unknown): Promise<HttpReply> {
-    const copy = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
-    this.bodies.push(copy);
-    const rule = ruleOf(copy);
-    if (this.holding) await new Promise<void>((release) => this.held.push({ rule, body: copy, release }));
-    const failures = this.failures.get(rule);
-    if (failures?.length) throw failures.shift();
-    const reply = this.answer(rule, copy[rule]);
-    if (this.lostReplies.delete(rule)) throw new Error('socket hang up');
-    return { data: reply, status: 200 };
-  }
-
   /** Fails the next `times` requests of the rule key with `error`, before anything is written. */
   fail(rule: string, error: unknown, times = 1): void {
     this.failures.set(rule, [...(this.failures.get(rule) ?? []), ...Array.from({ length: times }, () => error)]);
   }
 
-  /** Releases the held replies at these positions, in this order, letting each land. */
-  async release(...positions: number[]): Promise<void> {
-    for (const at of positions) {
-      this.held[at].release();
-      await settle();
-    }
-  }
-
-  get(): Promise<HttpReply> {
-    return unsupported();
-  }
-  head(): Promise<HttpReply> {
-    return unsupported();
-  }
-  options(): Promise<HttpReply> {
-    return unsupported();
-  }
-  delete(): Promise<HttpReply> {
-    return unsupported();
-  }
-  put(): Promise<HttpReply> {
-    return unsupported();
-  }
-  patch(): Promise<HttpReply> {
-    return unsupported();
+  protected reply(rule: string, value: unknown): Record<string, unknown> {
+    const failures = this.failures.get(rule);
+    if (failures?.length) throw failures.shift();
+    const reply = this.answer(rule, value);
+    if (this.lostReplies.delete(rule)) throw new Error('socket hang up');
+    return reply;
   }
 
   private answer(rule: string, value: unknown): Record<string, unknown> {
@@ -234,44 +172,10 @@ export class DataServiceFake implements HttpClientAdapter {
     for (const [name, rows] of this.collections) copy.set(name, rows.map((row) => ({ ...row })));
     return copy;
   }
-
-  private contentNode(): ContentNode {
-    const contents = this.contents;
-    return {
-      parse: (text: string) => text as never,
-      async *cat(cid: unknown) {
-        const text = contents.get(String(cid));
-        if (text === undefined) throw new Error(`no content ${String(cid)}`);
-        yield new TextEncoder().encode(text);
-      },
-      pin: async () => undefined,
-      id: async () => ({ id: 'fake', agentVersion: 'fake' }),
-      version: async () => ({ version: 'fake' }),
-      isOnline: () => true,
-    };
-  }
-}
-
-function ruleOf(body: Record<string, unknown>): string {
-  return Object.keys(body).find((key) => key !== 'applicationId' && key !== 'masterKey') ?? '';
 }
 
 /** A record's fields without the ones the backend keeps itself. */
 function userFields(record: Doc): Doc {
   const { id: _id, _id: _stored, _created_at: _created, _updated_at: _updated, ...fields } = record;
   return fields;
-}
-
-function view(doc: Doc): Doc {
-  const { _id, _created_at, _updated_at, ...fields } = doc;
-  return { id: _id, ...fields, createdAt: _created_at, updatedAt: _updated_at };
-}
-
-function unsupported(): Promise<never> {
-  return Promise.reject(new Error('not part of the data service'));
-}
-
-/** Lets every reply already released run through to its end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done));
 }

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { Router, provideRouter } from '@angular/router';
-import { MessageService } from 'core-libs';
-import { PictureBrowser } from '../../picture/picture-browser';
+import { FilesService, MessageService } from 'core-libs';
+
 import type { Category } from '../category';
 import { StoreCategoryService } from '../store-category-service';
 import { StoreCategoryCreateFormComponent } from './store-category-create-form';
@@ -21,13 +21,13 @@ class HostComponent {
 async function render(category: Category | null = null, sheet: { dismiss: ReturnType<typeof vi.fn> } | null = null) {
   const addCategory = vi.fn(async () => ({ id: 'c1' }));
   const message = vi.fn();
-  const choose = vi.fn(async () => null as string | null);
+  const choose = vi.fn(async () => null as { url: string } | null);
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
       { provide: StoreCategoryService, useValue: { addCategory } },
       { provide: MessageService, useValue: { showMobileInfoMessage: message } },
-      { provide: PictureBrowser, useValue: { choose } },
+      { provide: FilesService, useValue: { browse: choose } },
     ],
   });
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
@@ -114,7 +114,7 @@ describe('StoreCategoryCreateFormComponent', () => {
 
   it('takes the chosen picture, and keeps the one it has when the browser closes without a file', async () => {
     const { fixture, root, choose, button, type, submit, addCategory } = await render();
-    choose.mockResolvedValueOnce('/files/new.png').mockResolvedValueOnce(null);
+    choose.mockResolvedValueOnce({ url: '/files/new.png' }).mockResolvedValueOnce(null);
     button('Upload').click();
     await fixture.whenStable();
     await new Promise((done) => setTimeout(done));
@@ -124,7 +124,7 @@ describe('StoreCategoryCreateFormComponent', () => {
     await new Promise((done) => setTimeout(done));
     await type('Name', 'Tools');
     await submit();
-    expect(choose).toHaveBeenCalledWith({ sheetOnSmallScreens: false, closeOnOutsideClick: true });
+    expect(choose).toHaveBeenCalledWith({ sheetOnSmallScreens: false, closeOnOutsideClick: true, reportNoFile: false });
     expect(addCategory).toHaveBeenCalledWith(expect.objectContaining({ image: '/files/new.png' }), undefined);
   });
 });

@@ -7,10 +7,9 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Router } from '@angular/router';
-import { MessageService, ownMessage, prepareMetas, type AttributeDescriptor } from 'core-libs';
+import { FilesService, MessageService, ownMessage, prepareMetas, type AttributeDescriptor } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { StoreMetasFormFieldComponent } from '../../metas/store-metas-form-field';
-import { PictureBrowser } from '../../picture/picture-browser';
 import { StorePictureCardComponent } from '../../picture/store-picture-card';
 import type { Category, CategoryFields } from '../category';
 import { StoreCategoryService } from '../store-category-service';
@@ -49,7 +48,7 @@ export class StoreCategoryCreateFormComponent implements OnInit {
   protected readonly listLink: string = '/store/categories';
   private readonly messages = inject(MessageService);
   private readonly router = inject(Router);
-  private readonly pictures = inject(PictureBrowser);
+  private readonly files = inject(FilesService);
 
   readonly newCategoryForm = signal<CategoryForm | null>(null);
   readonly metasModel = new BehaviorSubject<AttributeDescriptor[]>([]);
@@ -99,8 +98,10 @@ export class StoreCategoryCreateFormComponent implements OnInit {
   /** "Upload": the chosen file's address becomes the picture; closing without one changes nothing. */
   async mediaBrowser(event?: Event): Promise<void> {
     event?.preventDefault();
-    const url = await this.pictures.choose({ sheetOnSmallScreens: false, closeOnOutsideClick: true });
-    if (!url) return;
+    // Without a shop there are no files to choose from.
+    const file = await this.files.browse({ sheetOnSmallScreens: false, closeOnOutsideClick: true, reportNoFile: false }).catch(() => null);
+    if (!file) return;
+    const url = file.url;
     this.newCategoryForm()?.controls.image.setValue(url);
     this.image.set(url);
   }
