@@ -1,6 +1,6 @@
 import { init, type HttpClientAdapter, type HttpReply } from 'tovix';
-import type { ContentNode } from '../content-node/content-node';
 import { ContentNodeService } from '../content-node/content-node-service';
+import { textContentNode } from '../content-node/testing/text-content-node';
 import type { Shop } from '../session/shop';
 
 // The ground every data-service fake of the specs stands on: it takes the rule bodies the backend client
@@ -30,7 +30,7 @@ export abstract class RuleServiceFake implements HttpClientAdapter {
   /** Registers the shop's project on this thread with this fake, and serves its content reads. */
   install(shop: Shop = SHOP): this {
     init({ applicationId: shop.applicationId, projectId: shop.projectId, adapters: { http: () => this } }, shop.projectId);
-    ContentNodeService.instance = contentNodeOf(this.contents);
+    ContentNodeService.instance = textContentNode(this.contents);
     return this;
   }
 
@@ -91,21 +91,6 @@ function ruleOf(body: Record<string, unknown>): string {
 export function recordView(doc: Doc): Doc {
   const { _id, _created_at, _updated_at, ...fields } = doc;
   return { id: _id, ...fields, createdAt: _created_at, updatedAt: _updated_at };
-}
-
-function contentNodeOf(contents: ReadonlyMap<string, string>): ContentNode {
-  return {
-    parse: (text: string) => text as never,
-    async *cat(cid: unknown) {
-      const text = contents.get(String(cid));
-      if (text === undefined) throw new Error(`no content ${String(cid)}`);
-      yield new TextEncoder().encode(text);
-    },
-    pin: async () => undefined,
-    id: async () => ({ id: 'fake', agentVersion: 'fake' }),
-    version: async () => ({ version: 'fake' }),
-    isOnline: () => true,
-  };
 }
 
 function unsupported(): Promise<never> {

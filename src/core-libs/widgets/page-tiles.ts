@@ -9,20 +9,21 @@ import { RouterLink } from '@angular/router';
 import { DeviceState } from '../device/device-state';
 import { RbacComponent } from '../rbac/rbac';
 
-/** A page a home page leads to. */
+/** An entry of a package's home page. */
 export interface PageTile {
-  readonly name: string;
-  readonly link: string;
+  name: string;
+  link: string;
   /** A glyph of the icon font. */
-  readonly icon: string;
-  readonly roles: readonly string[];
-  /** A line under the name, in the small screens' list. */
-  readonly detail?: string;
+  icon: string;
+  /** A line under the name in the small screens' list; none without it. */
+  detail?: string;
+  /** Who sees it; anyone else only when their access list names its link. */
+  roles: readonly string[];
 }
 
 /**
- * A package home page's pages that the signed-in user may open: tiles of 150 px on wider screens, a
- * list on small ones.
+ * A home page's entries the signed-in user may open: square tiles that wrap, or on small screens a
+ * list with each entry's detail.
  */
 @Component({
   selector: 'app-libs-page-tiles',
@@ -31,7 +32,7 @@ export interface PageTile {
     <!-- Each switch builds the access wrappers anew, so they ask again. -->
     @if (isSmallScreen()) {
       <mat-nav-list class="list" [attr.aria-label]="label()">
-        @for (entry of pages(); track entry.name) {
+        @for (entry of pages(); track entry.link) {
           <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
             <ng-template>
               <a mat-list-item [routerLink]="entry.link">
@@ -47,9 +48,8 @@ export interface PageTile {
         }
       </mat-nav-list>
     } @else {
-      <ng-content />
       <div class="tiles" role="navigation" [attr.aria-label]="label()">
-        @for (entry of pages(); track entry.name) {
+        @for (entry of pages(); track entry.link) {
           <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
             <ng-template>
               <a class="tile" [routerLink]="entry.link">
@@ -65,7 +65,6 @@ export interface PageTile {
     }
   `,
   styles: `
-    :host { display: block; }
     .tiles { display: flex; flex-wrap: wrap; gap: 16px; padding: 16px; }
     .tile { align-items: center; color: inherit; display: flex; flex-direction: column; gap: 8px; text-decoration: none; }
     .square { align-items: center; cursor: pointer; display: flex; height: 150px; justify-content: center; width: 150px; }
@@ -75,8 +74,8 @@ export interface PageTile {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PageTilesComponent {
-  readonly pages = input.required<readonly PageTile[]>();
-  /** The accessible name of the tiles and of the list. */
+  readonly pages = input<readonly PageTile[]>([]);
+  /** Names the tiles or the list for assistive technology. */
   readonly label = input('');
 
   protected readonly isSmallScreen = toSignal(inject(DeviceState).isSmallScreen, { initialValue: false });

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
-import { PageTilesComponent, type PageTile } from 'core-libs';
+import { DeviceState, PageTilesComponent, type PageTile } from 'core-libs';
 import { StorePageFrameComponent } from '../frame/store-page-frame';
 import { storeMenu } from '../store-navigation-service';
 
@@ -19,13 +20,18 @@ const ICONS: Readonly<Record<string, string>> = {
   imports: [PageTilesComponent, StorePageFrameComponent],
   template: `
     <app-store-page-frame heading="Store">
-      <app-libs-page-tiles [pages]="pages" label="Store pages"><h3 class="go-to">Go To</h3></app-libs-page-tiles>
+      @if (!isSmallScreen()) {
+        <h3 class="go-to">Go To</h3>
+      }
+      <app-libs-page-tiles [pages]="pages" label="Store pages" />
     </app-store-page-frame>
   `,
   styles: `.go-to { margin: 16px 16px 0; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreIndexPageComponent {
+  private readonly device = inject(DeviceState);
+  protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
   protected readonly pages: PageTile[] = storeMenu().pages.map((page) => ({ ...page, icon: ICONS[page.link] ?? 'widgets' }));
 
   constructor() {

@@ -17,10 +17,8 @@ import { ACCOUNT_PAGES } from './account-pages';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IndexPageComponent {
-  private readonly deviceState = inject(DeviceState);
-
   protected readonly pages = ACCOUNT_PAGES;
-  protected readonly enoughWidth = toSignal(this.deviceState.enoughWidth, { initialValue: false });
+  protected readonly enoughWidth = toSignal(inject(DeviceState).enoughWidth, { initialValue: false });
 
   constructor() {
     inject(Title).setTitle('Orvane - My Account');
