@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vitest/config';
 
-// Framework-free code: the backend client and the local backend run straight under Node.
+// Framework-free code: the backend client, the workers with their sync kernel (`*.node.spec.ts`) and
+// the local backend run straight under Node.
 export default defineConfig({
   resolve: {
     alias: {
@@ -13,9 +14,9 @@ export default defineConfig({
     },
   },
   test: {
-    include: ['src/tovix/**/*.spec.ts', 'local-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
+    include: ['src/tovix/**/*.spec.ts', 'src/**/*.node.spec.ts', 'local-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     environment: 'node',
-    setupFiles: ['fake-indexeddb/auto'],
+    setupFiles: ['src/tovix/testing/node-key-value-store.ts'],
     testTimeout: 20_000,
     hookTimeout: 30_000,
   },

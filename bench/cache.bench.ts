@@ -1,7 +1,7 @@
 // The device caches as the workers use them: whole-map writes of the product cache, one-step updates
 // of a queue, and the protected user record. Runs on fake-indexeddb in Node, so the figures compare
 // changes to our code, not browsers.
-import 'fake-indexeddb/auto';
+import '../src/tovix/testing/node-key-value-store';
 import { auth, cache, init } from 'tovix';
 
 function product(i: number) {

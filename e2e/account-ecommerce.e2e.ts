@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addShop, shopOf, storeFile } from './account-files-support';
-import { newOwner, signIn } from './shell-support';
+import { newOwner, signIn, storedUser } from './shell-support';
 
 const ABOUT = 'We sell fresh fruit, vegetables and spices in Kariakoo market.';
 
@@ -60,8 +60,10 @@ test('e-commerce details save exactly logo, about, cover and social, and come ba
     await expect(pictures.first()).toHaveAttribute('src', sent.logo);
     await expect(pictures.last()).toHaveAttribute('src', sent.cover);
   };
-  // From the signed-in user's stored shops.
-  await page.reload();
+  // From the signed-in user's stored shops, which catch up after the message: the save does not wait.
+  await page.waitForTimeout(300);
+  await expect.poll(async () => ((await storedUser(page)) as { ecommerce?: { about?: string } } | null)?.ecommerce?.about).toBe(ABOUT);
+  await page.goto(`/account/shops/${shop.projectId}/ecommerce`);
   await shown();
   // From the backend.
   expect((await shopOf(request, owner)).user.ecommerce).toEqual(sent);

@@ -27,7 +27,9 @@ test.describe('profile', () => {
 
     await card.getByLabel('First Name').fill('Anna');
     await card.getByLabel('Last Name').fill('Changed');
-    await card.getByLabel('Mobile').fill('255711111111');
+    // The number registered as a number shows as its digits.
+    await expect(card.getByLabel('Mobile')).toHaveValue('255700000000');
+    await card.getByLabel('Mobile').fill('0711111111');
     await card.getByRole('button', { name: 'SAVE' }).click();
     await expect(page.getByText('Your personal information is updated')).toBeVisible();
 
@@ -35,10 +37,22 @@ test.describe('profile', () => {
     await expect(page).toHaveURL(/\/account\/profile$/);
     await expect(personal(page).getByLabel('First Name')).toHaveValue('Anna');
     await expect(personal(page).getByLabel('Last Name')).toHaveValue('Changed');
-    await expect(personal(page).getByLabel('Mobile')).toHaveValue('255711111111');
+    await expect(personal(page).getByLabel('Mobile')).toHaveValue('0711111111');
 
     const backend = await apiSession(request, owner.username);
-    expect(backend.user).toMatchObject({ firstname: 'Anna', lastname: 'Changed', mobile: 255711111111, email: `${owner.username}@example.com` });
+    expect(backend.user).toMatchObject({ firstname: 'Anna', lastname: 'Changed', mobile: '0711111111', email: `${owner.username}@example.com` });
+
+    // An international number keeps its "+", and a number out of the pattern is not sent.
+    await personal(page).getByLabel('Mobile').fill('+255711111111');
+    await personal(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Your personal information is updated')).toBeVisible();
+    await page.reload();
+    await expect(personal(page).getByLabel('Mobile')).toHaveValue('+255711111111');
+    expect((await apiSession(request, owner.username)).user['mobile']).toBe('+255711111111');
+    await personal(page).getByLabel('Mobile').fill('0711 abc');
+    await personal(page).getByRole('button', { name: 'SAVE' }).click();
+    await expect(page.getByText('Please fill all required fields')).toBeVisible();
+    await expect(personal(page).getByText('mobile field required')).toBeVisible();
     await page.goto('/dashboard');
     await expect(page).toHaveURL(/\/dashboard$/);
   });

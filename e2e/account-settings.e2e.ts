@@ -2,8 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { addShop, shopOf } from './account-files-support';
 import { newOwner, signIn } from './shell-support';
 
-const sample = (page: Page) => page.locator('.money');
-
 async function chooseCurrency(page: Page, currency: string) {
   await page.getByRole('combobox', { name: 'Shop Currency' }).click();
   await page.getByRole('option', { name: currency, exact: true }).click();
@@ -13,7 +11,7 @@ test.beforeEach(async ({ page }) => {
   await page.setViewportSize({ width: 1280, height: 900 });
 });
 
-test('a changed currency shows at once in the money display and survives a reload', async ({ page, request }) => {
+test('a changed currency and header are saved for the shop and survive a reload', async ({ page, request }) => {
   const owner = await newOwner(request);
   const shop = await shopOf(request, owner);
   await signIn(page, owner, { withShop: true });
@@ -21,10 +19,10 @@ test('a changed currency shows at once in the money display and survives a reloa
   await expect(page).toHaveTitle('Orvane - Settings');
   await expect(page.getByText('General settings').first()).toBeVisible();
   await expect(page.locator('.shop-name')).toHaveText('Ann Duka');
-  // The registered shop has no currency: the form offers "TZS", amounts still show the default.
+  // The registered shop has no currency: the form offers "TZS".
   await expect(page.getByRole('combobox', { name: 'Shop Currency' })).toHaveText('TZS');
   await expect(page.getByRole('combobox', { name: 'Stock Module' })).toHaveText('@orvanehq/stocks');
-  await expect(sample(page)).toHaveText('Tsh 1,000');
+  await expect(page.getByText(/Amounts show as/)).toHaveCount(0);
 
   await chooseCurrency(page, 'USD');
   await page.getByLabel('Header').fill('Ann Duka, Kariakoo');
@@ -32,7 +30,6 @@ test('a changed currency shows at once in the money display and survives a reloa
   await page.getByRole('button', { name: 'Update' }).click();
   const request_ = await saving;
   await expect(page.getByText('Settings saved')).toBeVisible();
-  await expect(sample(page)).toHaveText('USD 1,000');
 
   const body = request_.postDataJSON();
   expect(Object.keys(body)).toEqual(['saleWithoutPrinter', 'printerHeader', 'printerFooter', 'allowRetail', 'allowWholesale', 'module', 'currency', 'projectId']);
@@ -50,22 +47,20 @@ test('a changed currency shows at once in the money display and survives a reloa
   await page.reload();
   await expect(page.getByRole('combobox', { name: 'Shop Currency' })).toHaveText('USD');
   await expect(page.getByLabel('Header')).toHaveValue('Ann Duka, Kariakoo');
-  await expect(sample(page)).toHaveText('USD 1,000');
   // The backend keeps it too.
   expect((await shopOf(request, owner)).user.settings).toMatchObject({ currency: 'USD', printerHeader: 'Ann Duka, Kariakoo' });
 });
 
-test('a shop without settings saves the defaults, to that shop only', async ({ page, request }) => {
+test('a new shop shows the settings it lacks as not set, and saves them to that shop only', async ({ page, request }) => {
   const owner = await newOwner(request);
   const main = await shopOf(request, owner);
   const second = await addShop(request, main, 'Second Duka');
   await signIn(page, owner, { withShop: true });
   await page.goto(`/account/shops/${second.projectId}/settings`);
   await expect(page.locator('.shop-name')).toHaveText('Second Duka');
-  // Not the current shop: its amounts are not what the money display shows.
-  await expect(sample(page)).toHaveCount(0);
-  await expect(page.getByRole('switch', { name: 'Disable Printer' })).toBeChecked();
-  await expect(page.getByLabel('Footer')).toHaveValue('Thank you');
+  // Printing reads a setting the shop lacks as not set, and so does the form.
+  await expect(page.getByRole('switch', { name: 'Disable Printer' })).not.toBeChecked();
+  await expect(page.getByLabel('Footer')).toHaveValue('');
 
   await page.getByRole('switch', { name: 'Disable Printer' }).click();
   const saving = page.waitForRequest((r) => r.method() === 'PUT' && new URL(r.url()).pathname === '/projects/orvane/faas');
@@ -73,21 +68,21 @@ test('a shop without settings saves the defaults, to that shop only', async ({ p
   const sent = await saving;
   await expect(page.getByText('Settings saved')).toBeVisible();
   expect(sent.postDataJSON()).toEqual({
-    saleWithoutPrinter: false,
-    printerHeader: '',
-    printerFooter: 'Thank you',
-    allowRetail: true,
-    allowWholesale: true,
+    saleWithoutPrinter: true,
+    printerHeader: null,
+    printerFooter: null,
+    allowRetail: null,
+    allowWholesale: null,
     module: { stock: '@orvanehq/stocks' },
     currency: 'TZS',
     projectId: second.projectId,
   });
 
   const fresh = await shopOf(request, owner);
-  expect(fresh.shops.find((s) => s.projectId === second.projectId)?.settings).toMatchObject({ saleWithoutPrinter: false, currency: 'TZS' });
+  expect(fresh.shops.find((s) => s.projectId === second.projectId)?.settings).toMatchObject({ saleWithoutPrinter: true, currency: 'TZS' });
   expect(fresh.user.settings).toEqual(main.user.settings);
   await page.reload();
-  await expect(page.getByRole('switch', { name: 'Disable Printer' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Disable Printer' })).toBeChecked();
 });
 
 test('a refused save keeps the form and says so', async ({ page, request }) => {
@@ -103,7 +98,6 @@ test('a refused save keeps the form and says so', async ({ page, request }) => {
   await expect(page.getByText('Fails to save settingsService, try again later')).toBeVisible();
   await expect(page.getByRole('combobox', { name: 'Shop Currency' })).toHaveText('USD');
   await expect(page.getByRole('button', { name: 'Update' })).toBeEnabled();
-  await expect(sample(page)).toHaveText('Tsh 1,000');
 });
 
 test('an address naming none of the user shops leads to the account page', async ({ page, request }) => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { drawerPages, moduleNames } from './account-shops-support';
 import { landing, newMember, newOwner, signIn, staff, storedUser, type Account } from './shell-support';
 
 const packages = ['/dashboard', '/report', '/sale', '/purchase', '/stock', '/store', '/expense'];
@@ -84,4 +85,27 @@ test('an administrator whose verification is withdrawn counts as nobody', async 
   const owner = await newOwner(request);
   await signIn(page, owner, { withShop: true, damage: { verified: false } });
   await landing(page, '/dashboard', '/account/login');
+});
+
+test.describe('a seller given one page of a package', () => {
+  test('opens it from the menu, and no other page of the package', async ({ page, request }) => {
+    const owner = await newOwner(request);
+    const seller = await newMember(request, owner, 'user', ['/stock/products']);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await signIn(page, seller, { withShop: true });
+    await landing(page, '/sale', '/sale');
+    await expect.poll(() => moduleNames(page)).toEqual(['Sale', 'Stock', 'Account']);
+
+    await page.locator('app-drawer a.module', { hasText: 'Stock' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/stock');
+    await expect(drawerPages(page)).toHaveText(['products']);
+    await drawerPages(page).filter({ hasText: 'products' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === '/stock/products');
+    await page.waitForTimeout(300);
+    expect(new URL(page.url()).pathname).toBe('/stock/products');
+
+    // Typing the address of another page changes nothing.
+    for (const address of ['/stock/categories', '/stock/transfers', '/purchase']) await landing(page, address, '/sale');
+    await landing(page, '/stock/products', '/stock/products');
+  });
 });

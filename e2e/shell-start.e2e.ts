@@ -7,7 +7,7 @@ test('the start-up writes the storage node version to the console once, and no e
   const lines: ConsoleMessage[] = [];
   page.on('console', (message) => lines.push(message));
   await page.goto('/');
-  await expect(page).toHaveURL(/\/account\/login$/);
+  await expect(page.locator('app-landing')).toBeVisible();
   await expect.poll(() => lines.filter((l) => l.text().startsWith('Storage node version: ')).length).toBe(1);
   const versionLine = lines.find((l) => l.text().startsWith('Storage node version: '))!;
   expect(versionLine.text()).toMatch(/^Storage node version: \S+$/);
@@ -18,7 +18,8 @@ test('the start page links the manifest of the installable app, whose icons ship
   await page.goto('/');
   await expect(page).toHaveTitle('Orvane');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#0b2e13');
-  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', 'width=device-width, initial-scale=1.0, user-scalable=no');
+  // The device width at scale 1, and pinch-zoom left to the user.
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', 'width=device-width, initial-scale=1.0');
   const href = await page.locator('link[rel="manifest"]').getAttribute('href');
   const manifest = await (await request.get(`/${href}`)).json();
   expect(manifest).toMatchObject({

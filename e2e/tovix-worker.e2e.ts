@@ -1,34 +1,22 @@
 import { expect, test } from '@playwright/test';
-import { build } from 'esbuild';
-import { copyFile, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startLocalBackend, type LocalBackend } from '../local-backend/server';
+import type { LocalBackend } from '../local-backend/server';
+import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const fixtures = join(__dirname, 'fixtures', 'tovix-worker');
 
-let appDir = '';
+let fixture: WorkerFixture;
 let backend: LocalBackend;
 
 test.beforeAll(async () => {
-  appDir = await mkdtemp(join(tmpdir(), 'tovix-worker-'));
-  await build({
+  fixture = await serveWorkerFixture({
     entryPoints: { page: join(fixtures, 'page.ts'), worker: join(fixtures, 'worker.ts') },
-    outdir: appDir,
-    bundle: true,
-    format: 'esm',
-    platform: 'browser',
-    target: 'es2022',
-    logLevel: 'silent',
+    indexHtml: join(fixtures, 'index.html'),
   });
-  await copyFile(join(fixtures, 'index.html'), join(appDir, 'index.html'));
-  backend = await startLocalBackend({ appDir, testMode: true, log: () => undefined });
+  backend = fixture.backend;
 });
 
-test.afterAll(async () => {
-  await backend?.close();
-  if (appDir) await rm(appDir, { recursive: true, force: true });
-});
+test.afterAll(() => fixture?.close());
 
 test('the backend client signs in and reads and writes records from inside a web worker', async ({ page }) => {
   const username = `worker${Date.now()}`;

@@ -1,4 +1,4 @@
-import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -119,7 +119,10 @@ describe('persistence', () => {
 
 describe('the app', () => {
   it('is served at "/", with the start page for app routes', async () => {
-    const appDir = mkdtempSync(join(tmpdir(), 'orvane-app-'));
+    const outer = mkdtempSync(join(tmpdir(), 'orvane-outer-'));
+    const appDir = join(outer, 'app');
+    mkdirSync(appDir);
+    writeFileSync(join(outer, 'secret.txt'), 'outside the app');
     writeFileSync(join(appDir, 'index.html'), '<title>Orvane</title>');
     writeFileSync(join(appDir, 'main.js'), 'console.log(1)');
     const backend = await startLocalBackend({ appDir, log: () => undefined });
@@ -130,11 +133,18 @@ describe('the app', () => {
       const js = await get('/main.js');
       expect(js.headers.get('content-type')).toContain('javascript');
       expect((await get('/missing.js')).status).toBe(404);
-      expect((await get('/..%2F..%2Fetc%2Fpasswd')).status).not.toBe(500);
+      // Addresses that climb out of the app folder serve nothing from outside it.
+      for (const address of ['/..%2Fsecret.txt', '/%2e%2e/secret.txt', '/..%2F..%2Fetc%2Fpasswd', '/..%5Csecret.txt']) {
+        const answer = await get(address);
+        const text = await answer.text();
+        expect(text, address).not.toContain('outside the app');
+        expect(text, address).not.toMatch(/root:/);
+        expect([200, 404], address).toContain(answer.status);
+      }
       expect(backend.hostPattern).toBe(`${backend.origin}/projects/{projectId}/{service}`);
     } finally {
       await backend.close();
-      rmSync(appDir, { recursive: true, force: true });
+      rmSync(outer, { recursive: true, force: true });
     }
     expect(existsSync(appDir)).toBe(false);
   });

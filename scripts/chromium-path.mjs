@@ -3,6 +3,13 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export function chromiumPath() {
+  const found = findChromium();
+  if (found) return found;
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+/** The system Chromium's path, or null when there is none. */
+export function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) return fromSetting;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
@@ -16,7 +23,7 @@ export function chromiumPath() {
       }
     }
   }
-  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  return null;
 }
 
 // Chromium must not reach out on its own: this machine has no network beyond loopback.

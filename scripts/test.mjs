@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { findChromium } from './chromium-path.mjs';
 
 const reports = join(process.cwd(), '.reports');
 rmSync(reports, { recursive: true, force: true });
@@ -53,9 +54,30 @@ function addPlaywright(name, file, ok) {
   if (!ok && !s.unexpected) stageFailures.push(name);
 }
 
+const INSTALL_CHROMIUM = 'apt-get update && apt-get install -y chromium';
+
+/**
+ * The browser tests drive Debian's Chromium. On a fresh machine it is missing: as root it is
+ * installed here, anyone else is told the command.
+ */
+function chromiumReady() {
+  if (findChromium()) return true;
+  const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
+  if (!isRoot) {
+    console.log(`\nChromium not found. Install it with:\n  sudo sh -c '${INSTALL_CHROMIUM}'\nor set CHROMIUM_PATH to a Chromium binary.`);
+    return false;
+  }
+  console.log(`\nChromium not found: installing it with apt (${INSTALL_CHROMIUM}).`);
+  const aptEnv = { DEBIAN_FRONTEND: 'noninteractive' };
+  if (!run('apt-get update', 'apt-get', ['update'], aptEnv, 10 * 60_000)) return false;
+  if (!run('install chromium', 'apt-get', ['install', '-y', 'chromium'], aptEnv, 20 * 60_000)) return false;
+  return findChromium() !== null;
+}
+
 const npx = 'npx';
 
 if (!run('type check', npx, ['tsc', '-p', 'tsconfig.app.json', '--noEmit'])) stageFailures.push('type check (app)');
+if (!run('type check (workers)', npx, ['tsc', '-p', 'tsconfig.worker.json', '--noEmit'])) stageFailures.push('type check (workers)');
 if (!run('type check (specs)', npx, ['tsc', '-p', 'tsconfig.spec.json', '--noEmit'])) stageFailures.push('type check (specs)');
 if (!run('type check (node)', npx, ['tsc', '-p', 'tsconfig.node.json', '--noEmit'])) stageFailures.push('type check (node)');
 
@@ -67,7 +89,9 @@ addVitest('app unit tests', ngFile, run('app unit tests', npx, ['ng', 'test', '-
 
 // The hosted build first, for its budgets; then the one the end-to-end tests drive.
 if (!run('production build', npx, ['ng', 'build', '--configuration', 'production'], {}, 10 * 60_000)) stageFailures.push('production build');
-if (run('local build', npx, ['ng', 'build', '--configuration', 'local'], {}, 10 * 60_000)) {
+if (!chromiumReady()) {
+  stageFailures.push('end-to-end tests (no Chromium)');
+} else if (run('local build', npx, ['ng', 'build', '--configuration', 'local'], {}, 10 * 60_000)) {
   const e2eFile = join(reports, 'e2e.json');
   addPlaywright('end-to-end tests', e2eFile, run('end-to-end tests', npx, ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile }));
 } else {

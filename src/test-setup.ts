@@ -1,1 +1,1 @@
-import 'fake-indexeddb/auto';
+import './tovix/testing/node-key-value-store';

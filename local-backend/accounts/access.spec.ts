@@ -65,6 +65,9 @@ describe('user functions', () => {
     expect((await client.fn('POST', '/functions/users/seller', body, manager.token)).status).toBe(403);
     expect((await client.fn('POST', '/functions/users/seller', { ...body, role: 'user' }, manager.token)).status).toBe(201);
 
+    const sellerSession = await client.session(seller.user['username'] as string, 'password123');
+    expect((await client.fn('PUT', `/functions/users/password/${seller.user['id']}`, { password: 'from manager' }, manager.token)).status).toBe(200);
+    expect((await client.shopRule(owner, query, sellerSession.token)).status).toBe(401);
     expect((await client.fn('DELETE', `/functions/users/${seller.user['id']}`, undefined, manager.token)).status).toBe(200);
     // The owner is still there.
     expect((await client.signIn(owner.user['username'] as string, 'password123')).body.auth.signIn).toBeDefined();
@@ -89,6 +92,13 @@ describe('user functions', () => {
     expect((await client.fn('GET', `/shop/${owner.projectId}/users`, undefined, seller.token)).status).toBe(403);
     expect((await client.fn('PUT', `/ecommerce/${owner.projectId}`, { logo: 'x' }, stranger.token)).status).toBe(403);
     expect((await client.fn('PUT', '', { currency: 'USD', projectId: owner.projectId }, stranger.token)).status).toBe(403);
+    // A seller of the shop may not change it either, named or as the seller's own main shop.
+    expect((await client.fn('PUT', `/ecommerce/${owner.projectId}`, { about: 'sold out' }, seller.token)).status).toBe(403);
+    expect((await client.fn('PUT', '', { currency: 'USD', projectId: owner.projectId }, seller.token)).status).toBe(403);
+    expect((await client.fn('PUT', '', { currency: 'USD' }, seller.token)).status).toBe(403);
+    const shopNow = (await client.session(owner.user['username'] as string, 'password123')).user;
+    expect(shopNow['settings']).toEqual(owner.user['settings']);
+    expect(shopNow['ecommerce']).toEqual(owner.user['ecommerce']);
     const intoForeignShop = await client.fn(
       'POST',
       '/functions/users/seller',

@@ -104,6 +104,11 @@ describe('auth rules', () => {
     const code = new URL(mail!.link).searchParams.get('code')!;
     const done = await fetch(mail!.link, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ code, password: 'brand new pass' }) });
     expect(done.status).toBe(200);
+    // The link serves once: a second use neither opens the form nor sets a password.
+    expect((await fetch(mail!.link)).status).toBe(400);
+    const twice = await fetch(mail!.link, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams({ code, password: 'second new pass' }) });
+    expect(twice.status).toBe(400);
+    expect((await client.signIn(username, 'second new pass')).body.errors).toBeDefined();
 
     expect((await client.signIn(username, 'password123')).body.errors).toBeDefined();
     expect((await client.signIn(username, 'brand new pass')).body.auth.signIn.token).toEqual(expect.any(String));
@@ -146,6 +151,8 @@ describe('user functions', () => {
 
     const pw = await client.fn('PUT', `/functions/users/password/${seller.user['id']}`, { password: 'seller new' }, owner.token);
     expect(pw.status).toBe(200);
+    // The seller's session from before the new password has ended.
+    expect((await client.shopRule(owner, { querystocks: {} }, seller.token)).status).toBe(401);
     expect((await client.signIn(seller.user['username'] as string, 'seller new')).body.auth.signIn).toBeDefined();
 
     const gone = await client.fn('DELETE', `/functions/users/${seller.user['id']}`, undefined, owner.token, { 'orvane-context': JSON.stringify({ user: owner.user['id'] }) });

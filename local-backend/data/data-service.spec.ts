@@ -165,6 +165,8 @@ describe('errors', () => {
       [{ [`create${c}`]: { id: 'dup', return: [] } }, `create.${c}`, /already exists/],
       [{ [`create${c}`]: [{ id: 'new1', return: [] }, 'not a record'] }, `create.${c}`, /must be an object/],
       [{ [`query${c}`]: queryModel({ filter: { name: { $fn: 'return globalThis' } } }) }, `query.${c}`, /refused/],
+      [{ [`query${c}`]: queryModel({ filter: { name: { $fn: 'return it;' } } }) }, `query.${c}`, /refused/],
+      [{ [`query${c}`]: queryModel({ filter: { name: { $fn: "return it?.toString()?.search(new RegExp('(a)\\\\1', 'ig')) >= 0;" } } }) }, `query.${c}`, /back-references/],
       [{ [`query${c}`]: queryModel({ size: -1 }) }, `query.${c}`, /size/],
       [{ [`query${c}`]: queryModel({ surprise: 1 }) }, `query.${c}`, /unknown query key/],
       [{ [`update${c}`]: { ...queryModel(), update: { $set: { a: 1 } } } }, `update.${c}`, /by id/],
@@ -179,6 +181,28 @@ describe('errors', () => {
     }
     // The refused list create wrote nothing.
     expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['dup']);
+  });
+
+  it('matches a catastrophic search pattern in linear time, and another shop is answered meanwhile', async () => {
+    const c = collection();
+    const other = await client.owner();
+    await client.shopRule(shop, { [`create${c}`]: Array.from({ length: 50 }, (_, i) => ({ name: `${'a'.repeat(40 + i)}!`, return: [] })) });
+    await client.shopRule(other, { [`create${c}`]: { name: 'tea', return: [] } });
+    const timed = async (work: Promise<{ status: number; body: any }>) => {
+      const start = performance.now();
+      const answer = await work;
+      return { answer, ms: performance.now() - start };
+    };
+    const slow = timed(client.shopRule(shop, { [`query${c}`]: queryModel({ count: true, filter: { name: { $fn: "return it?.toString()?.search(new RegExp('(a+)+$', 'ig')) >= 0;" } } }) }));
+    // Sent once the pattern's query is on its way, so a server held by it would make this one wait too.
+    await new Promise((done) => setTimeout(done, 5));
+    const meanwhile = timed(client.shopRule(other, { [`query${c}`]: queryModel({ count: true }) }));
+    const [pattern, count] = await Promise.all([slow, meanwhile]);
+    expect(count.answer.body[`query${c}`]).toBe(1);
+    expect(count.ms).toBeLessThan(100);
+    expect(pattern.answer.status).toBe(200);
+    expect(pattern.answer.body[`query${c}`]).toBe(0);
+    expect(pattern.ms).toBeLessThan(1_000);
   });
 
   it('answers 400 to bodies that are no rule body, and writes nothing', async () => {
@@ -245,5 +269,41 @@ describe('content identifiers', () => {
     expect(JSON.parse(await (await fetch(`${backend.origin}/ipfs/${before}`)).text()).name).toBe('one');
     expect(JSON.parse(await (await fetch(`${backend.origin}/ipfs/${after}`)).text()).name).toBe('two');
     expect((await fetch(`${backend.origin}/ipfs/not-a-cid`)).status).toBe(400);
+  });
+});
+
+describe('the purchases list and its payments', () => {
+  // A local day in Dar es Salaam, UTC+3, as the client's range predicate writes it.
+  const day = "return it >= '2021-05-09T21:00:00.000Z' && it <= '2021-05-10T20:59:59.999Z';";
+
+  it('keeps the ISO date texts of a range, both ends included, newest first and paged', async () => {
+    const c = collection();
+    const dates = ['2021-05-09T20:59:59.999Z', '2021-05-09T21:00:00.000Z', '2021-05-10T09:30:00.000Z', '2021-05-10T20:59:59.999Z', '2021-05-10T21:00:00.000Z'];
+    await client.shopRule(shop, { [`create${c}`]: dates.map((date, i) => ({ id: `p${i}`, date, return: [] })) });
+    const q = async (extra: Record<string, unknown>) => (await client.shopRule(shop, { [`query${c}`]: queryModel(extra) })).body[`query${c}`];
+    expect(await q({ count: true, filter: { date: { $fn: day } } })).toBe(3);
+    const page = await q({ filter: { date: { $fn: day, $orderBy: 'desc' } }, size: 2, skip: 1 });
+    expect(page.map((r: any) => r.id)).toEqual(['p2', 'p1']);
+    const cids = await q({ cids: true, filter: { date: { $fn: day, $orderBy: 'desc' } }, size: 50, skip: 0 });
+    expect(cids).toHaveLength(3);
+  });
+
+  it('answers an update by id with the whole record and its id', async () => {
+    const c = collection();
+    const created = (await client.shopRule(shop, { [`create${c}`]: { refNumber: 'INV-1', type: 'invoice', amount: 1500, items: [{ quantity: 2 }], return: [] } })).body[`create${c}`];
+    const payment = { 'Mon May 10 2021 00:00:00 GMT+0300 (East Africa Time)': 500 };
+    const reply = await client.shopRule(shop, { [`update${c}`]: { ...queryModel({ id: created.id }), upsert: false, update: { $set: { payment } } } });
+    expect(reply.body[`update${c}`]).toEqual({
+      id: created.id,
+      refNumber: 'INV-1',
+      type: 'invoice',
+      amount: 1500,
+      items: [{ quantity: 2 }],
+      payment,
+      createdAt: created.createdAt,
+      updatedAt: expect.any(String),
+    });
+    const byId = await client.shopRule(shop, { [`query${c}`]: queryModel({ id: created.id }) });
+    expect(byId.body[`query${c}`]).toEqual(reply.body[`update${c}`]);
   });
 });

@@ -2,6 +2,8 @@
 // plain matchers. Nothing here ever runs the text as code: a text that is not one of the
 // known shapes, token for token, is refused.
 
+import { RE2JS } from 're2js';
+
 export type Matcher = (it: unknown) => boolean;
 
 export class PredicateError extends Error {}
@@ -188,21 +190,34 @@ function compare(op: string, a: unknown, b: unknown): boolean {
 const REGEX_FLAGS = /^(?!.*(.).*\1)[dgimsuyv]*$/;
 const MAX_PATTERN = 1_000;
 
+/**
+ * A search pattern run by a linear-time engine: one request's pattern can never hold the event loop,
+ * whatever the text. The pattern must first be a valid JavaScript regular expression, then one that
+ * engine can run: back-references and look-arounds are refused.
+ */
 function regexMatcher(pattern: unknown, flags: string): Matcher {
   if (typeof pattern !== 'string' && typeof pattern !== 'number') throw new PredicateError('a search pattern must be a text');
   const source = String(pattern);
   if (source.length > MAX_PATTERN) throw new PredicateError('search pattern too long');
   if (!REGEX_FLAGS.test(flags)) throw new PredicateError(`invalid regular expression flags "${flags}"`);
-  let re: RegExp;
+  let written: RegExp;
   try {
-    re = new RegExp(source, flags);
+    written = new RegExp(source, flags);
   } catch {
     throw new PredicateError('invalid regular expression');
+  }
+  let linear: RE2JS;
+  try {
+    // The translation carries i, m and s, and the JavaScript meaning of "."; a sticky search matches only at the start.
+    const translated = RE2JS.translateRegExp(written);
+    linear = RE2JS.compile(flags.includes('y') ? `\\A(?:${translated})` : translated);
+  } catch {
+    throw new PredicateError('this search pattern is not supported: back-references and look-arounds cannot be matched in linear time');
   }
   return (it) => {
     if (it === null || it === undefined) return false;
     try {
-      return String(it).search(re) >= 0;
+      return linear.test(String(it));
     } catch {
       return false;
     }

@@ -50,6 +50,9 @@ describe('file storage', () => {
       const got = await fetch(address);
       expect(got.status).toBe(200);
       expect(got.headers.get('content-type')).toBe('image/png');
+      // Uploaded content never runs as a page of the app's origin, nor is it read as another type.
+      expect(got.headers.get('content-security-policy')).toBe("sandbox; default-src 'none'");
+      expect(got.headers.get('x-content-type-options')).toBe('nosniff');
       expect(Buffer.from(await got.arrayBuffer())).toEqual(PNG);
     }
     const thumb = await fetch(`${base(owner)}/storage/${owner.applicationId}/file/${encodeURIComponent(name)}/thumbnail?width=150`);

@@ -81,6 +81,18 @@ describe('realtime changes', () => {
     expect(otherCollection.events).toEqual([]);
   });
 
+  it('keeps each shop\'s changes to its own subscribers', async () => {
+    const other = await client.owner();
+    const ownStocks = subscribe(other.projectId, 'stocks', other.token);
+    await until(() => ownStocks.connects > 0);
+    await pause(50);
+    await client.shopRule(owner, { createstocks: { id: 'a-only', return: [] } });
+    await client.shopRule(other, { createstocks: { id: 'b-only', return: [] } });
+    await until(() => ownStocks.events.length > 0);
+    await pause(100);
+    expect(ownStocks.events.map((e) => e.body.change.snapshot.id)).toEqual(['b-only']);
+  });
+
   it('carries the writes of the sales function and of transactions', async () => {
     const member = subscribe(owner.projectId, 'sales', owner.token);
     await until(() => member.connects > 0);

@@ -1,56 +1,68 @@
 import type { Routes } from '@angular/router';
+import { pageAccess } from 'core-libs/start';
 import { ActiveShopGuard } from '../accounts/guards/active-shop-guard';
-import { AdminRoleGuard } from '../accounts/guards/admin-role-guard';
 import { AppAuthenticationGuard } from './guards/app-authentication-guard';
-import { AppRoleGuard, type RoleRouteData } from './guards/app-role-guard';
+import { AppRoleGuard } from './guards/app-role-guard';
 import { guardsInOrder } from './guards/guards-in-order';
+import { startUpMenu } from './start-up/start-up';
 
-// Every package needs a signed-in user and a current shop; the role comes between the two, so that a
-// user without the role is sent on before being asked to choose a shop.
-const forAdmins = guardsInOrder(AppAuthenticationGuard, AdminRoleGuard, ActiveShopGuard);
-const forManagers = guardsInOrder(AppAuthenticationGuard, AppRoleGuard, ActiveShopGuard);
-const forEveryone = guardsInOrder(AppAuthenticationGuard, ActiveShopGuard);
-const managers: RoleRouteData = { roles: ['admin', 'manager'] };
+// Every package needs a signed-in user and a current shop; the access rule comes between the two, so
+// that a user who may not open the package is sent on before being asked to choose a shop.
+const forPackage = guardsInOrder(AppAuthenticationGuard, AppRoleGuard, ActiveShopGuard);
+
+/** The drawer's rule for a mount: the roles and the link of its main menu entry. */
+function mountAccess(name: string) {
+  const entry = startUpMenu().find((candidate) => candidate.name === name);
+  if (!entry) throw new Error(`no main menu entry ${name}`);
+  return pageAccess(entry);
+}
 
 export const appRoutes: Routes = [
-  { path: '', pathMatch: 'full', redirectTo: 'account/login' },
+  // The start address and the privacy page are the public web pages; other addresses never load them.
+  {
+    matcher: (segments) => (segments.length === 0 || segments[0].path === 'privacy' ? { consumed: [] } : null),
+    loadChildren: () => import('../web/web-module').then((m) => m.WebModule),
+  },
   {
     path: 'dashboard',
-    canActivate: [forAdmins],
+    canActivate: [forPackage],
+    data: mountAccess('Dashboard'),
     loadChildren: () => import('../dashboard/dashboard-module').then((m) => m.DashboardModule),
   },
   {
     path: 'report',
-    canActivate: [forAdmins],
+    canActivate: [forPackage],
+    data: mountAccess('Report'),
     loadChildren: () => import('../reports/reports-module').then((m) => m.ReportsModule),
   },
   {
     path: 'sale',
-    canActivate: [forEveryone],
+    canActivate: [forPackage],
+    data: mountAccess('Sale'),
     loadChildren: () => import('../sales/sales-module').then((m) => m.SalesModule),
   },
   {
     path: 'purchase',
-    canActivate: [forManagers],
-    data: managers,
+    canActivate: [forPackage],
+    data: mountAccess('Purchase'),
     loadChildren: () => import('../purchases/purchases-module').then((m) => m.PurchasesModule),
   },
   {
     path: 'stock',
-    canActivate: [forManagers],
-    data: managers,
+    canActivate: [forPackage],
+    data: mountAccess('Stock'),
     loadChildren: () => import('../stocks/stocks-module').then((m) => m.StocksModule),
   },
   {
     path: 'store',
-    canActivate: [forManagers],
-    data: managers,
+    canActivate: [forPackage],
+    data: mountAccess('Store'),
     loadChildren: () => import('../store/store-module').then((m) => m.StoreModule),
   },
   {
     path: 'expense',
-    canActivate: [forManagers],
-    data: managers,
+    canActivate: [forPackage],
+    data: mountAccess('Expense'),
     loadChildren: () => import('../expense/expense-module').then((m) => m.ExpenseModule),
   },
   {

@@ -1,5 +1,9 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { MatCardModule } from '@angular/material/card';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
 import { RouterModule, type Routes } from '@angular/router';
 import { LibModule } from 'core-libs';
 import { DashboardSalesComponent } from './dashboard-sales/dashboard-sales';
@@ -8,6 +12,6 @@ const routes: Routes = [{ path: '', component: DashboardSalesComponent }];
 
 /** The dashboard, loaded on the first visit of "/dashboard"; its menu entry is the start-up's. */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), LibModule],
+  imports: [CommonModule, RouterModule.forChild(routes), LibModule, MatCardModule, MatFormFieldModule, MatDatepickerModule, MatInputModule],
 })
 export class DashboardModule {}

@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LibModule } from 'core-libs';
-import { ExpenseNavigationService } from './expense-navigation-service';
+import { LibModule, packageRoutes } from 'core-libs';
+import { ExpenseNavigationService, expenseMenu } from './expense-navigation-service';
 import { ExpenseIndexPageComponent } from './expense-index/expense-index-page';
 
-const routes: Routes = [{ path: '', component: ExpenseIndexPageComponent }];
+// Each page opens to the users the drawer offers it to.
+const routes: Routes = packageRoutes(expenseMenu(), ExpenseIndexPageComponent);
 
 /** The expense package, loaded on the first visit under "/expense". */
 @NgModule({

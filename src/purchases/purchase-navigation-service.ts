@@ -1,5 +1,16 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfigService } from 'core-libs/start';
+import { ConfigService, type MenuEntry } from 'core-libs/start';
+
+/** The Purchase entry of the main menu with the package's pages; its routes take their access rule from it. */
+export function purchaseMenu(): MenuEntry {
+  return {
+    name: 'Purchase',
+    link: '/purchase',
+    icon: 'receipt',
+    roles: ['admin', 'manager'],
+    pages: [],
+  };
+}
 
 /** Registers the Purchase entry of the main menu and marks the package as selected. */
 @Injectable({ providedIn: 'root' })
@@ -7,13 +18,7 @@ export class PurchaseNavigationService {
   private readonly config = inject(ConfigService);
 
   init(): void {
-    this.config.addMenu({
-      name: 'Purchase',
-      link: '/purchase',
-      icon: 'receipt',
-      roles: ['admin', 'manager'],
-      pages: [],
-    });
+    this.config.addMenu(purchaseMenu());
   }
 
   selected(): void {

@@ -1,13 +1,16 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LibModule } from 'core-libs';
-import { PurchaseNavigationService } from './purchase-navigation-service';
+import { LibModule, PageAccessGuard, packageRoutes, pageAccess } from 'core-libs';
+import { PurchaseNavigationService, purchaseMenu } from './purchase-navigation-service';
 import { PurchasePageComponent } from './purchase-page/purchase-page';
 
+const menu = purchaseMenu();
+
+// Each page opens to the users the drawer would offer it to.
 const routes: Routes = [
-  { path: '', component: PurchasePageComponent },
-  { path: 'reference', component: PurchasePageComponent },
+  ...packageRoutes(menu, PurchasePageComponent),
+  { path: 'reference', component: PurchasePageComponent, canActivate: [PageAccessGuard], data: pageAccess({ roles: menu.roles, link: '/purchase/reference' }) },
 ];
 
 /** The purchases package, loaded on the first visit under "/purchase". */

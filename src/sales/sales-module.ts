@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LibModule, UserService } from 'core-libs';
+import { LibModule, UserService, packageRoutes } from 'core-libs';
 import { SalesIndexComponent } from './sales-index/sales-index';
-import { SalesNavigationService } from './sales-navigation-service';
+import { SalesNavigationService, salesMenu } from './sales-navigation-service';
 
-const routes: Routes = [{ path: '', component: SalesIndexComponent }];
+// Each page opens to the users the drawer offers it to.
+const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent);
 
 /** The sales package, loaded on the first visit under "/sale". */
 @NgModule({

@@ -1,5 +1,22 @@
 import { Injectable, inject } from '@angular/core';
-import { ConfigService } from 'core-libs/start';
+import { ConfigService, type MenuEntry } from 'core-libs/start';
+
+/** The Sale entry of the main menu with the package's pages; its routes take their access rule from it. */
+export function salesMenu(): MenuEntry {
+  return {
+    name: 'Sale',
+    link: '/sale',
+    icon: 'shop',
+    roles: ['*'],
+    pages: [
+      { name: 'Retail', link: '/sale/retail', roles: ['*'] },
+      { name: 'Wholesale', link: '/sale/whole', roles: ['*'] },
+      { name: 'Orders', link: '/sale/order', roles: ['*'] },
+      { name: 'Customers', link: '/sale/customers', roles: ['*'] },
+      { name: 'Refunds', link: '/sale/refund', roles: ['*'] },
+    ],
+  };
+}
 
 /** Registers the Sale entry of the main menu and marks the package as selected. */
 @Injectable({ providedIn: 'root' })
@@ -7,19 +24,7 @@ export class SalesNavigationService {
   private readonly config = inject(ConfigService);
 
   init(): void {
-    this.config.addMenu({
-      name: 'Sale',
-      link: '/sale',
-      icon: 'shop',
-      roles: ['*'],
-      pages: [
-        { name: 'Retail', link: '/sale/retail', roles: ['*'] },
-        { name: 'Wholesale', link: '/sale/whole', roles: ['*'] },
-        { name: 'Orders', link: '/sale/order', roles: ['*'] },
-        { name: 'Customers', link: '/sale/customers', roles: ['*'] },
-        { name: 'Refunds', link: '/sale/refund', roles: ['*'] },
-      ],
-    });
+    this.config.addMenu(salesMenu());
   }
 
   selected(): void {

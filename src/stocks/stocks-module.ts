@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LibModule } from 'core-libs';
-import { StockNavigationService } from './stock-navigation-service';
+import { LibModule, packageRoutes } from 'core-libs';
+import { StockNavigationService, stockMenu } from './stock-navigation-service';
 import { StocksIndexComponent } from './stocks-index/stocks-index';
 
-const routes: Routes = [{ path: '', component: StocksIndexComponent }];
+// Each page opens to the users the drawer offers it to.
+const routes: Routes = packageRoutes(stockMenu(), StocksIndexComponent);
 
 /** The stocks package, loaded on the first visit under "/stock". */
 @NgModule({

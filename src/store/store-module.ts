@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LibModule } from 'core-libs';
-import { StoreNavigationService } from './store-navigation-service';
+import { LibModule, packageRoutes } from 'core-libs';
+import { StoreNavigationService, storeMenu } from './store-navigation-service';
 import { StoreIndexPageComponent } from './store-index/store-index-page';
 
-const routes: Routes = [{ path: '', component: StoreIndexPageComponent }];
+// Each page opens to the users the drawer offers it to.
+const routes: Routes = packageRoutes(storeMenu(), StoreIndexPageComponent);
 
 /** The store package, loaded on the first visit under "/store". */
 @NgModule({

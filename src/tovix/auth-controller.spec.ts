@@ -51,6 +51,8 @@ describe('the protected user record', () => {
     await auth().setCurrentUser(user);
     vi.resetModules();
     const second = await import('./index');
+    // A fresh copy of the client in Node, told that this run time brings a store, as a worker has one.
+    second.setKeyValueStorePresent(true);
     expect(() => second.auth()).toThrow('The app -> DEFAULT is not initialized');
     second.init({ applicationId: 'orvane_lb', projectId: 'orvane' });
     expect(await second.auth().currentUser()).toEqual(user);

@@ -13,7 +13,9 @@ export interface CacheAdapter {
   set(key: string, value: unknown, database: string, collection: string, options?: CacheOptions): Promise<unknown>;
   remove(key: string, database: string, collection: string): Promise<boolean>;
   cacheEnabled(database: string, collection: string): Promise<boolean> | boolean;
-  /** Reads, changes and writes one key atomically; `change` must not wait on anything. */
+  /** Every key with its value, read at one moment. */
+  entries?(database: string, collection: string): Promise<Array<[unknown, unknown]>>;
+  /** Reads, changes and writes one key atomically; `change` must not wait on anything, and undefined removes the key. */
   update?(
     key: string,
     change: (current: unknown) => unknown,

@@ -70,6 +70,26 @@ describe('local caches', () => {
     expect(((await store.get<number[]>('pending')) ?? []).sort((a, b) => a - b)).toEqual(Array.from({ length: 20 }, (_, i) => i));
   });
 
+  it('reads every key with its value at once', async () => {
+    const store = cache({ database: 'queue', collection: 'pairs' }, 'CP');
+    await store.set('b', [2]);
+    await store.set('a', { n: 1 });
+    await store.set('empty', undefined);
+    expect(await store.entries()).toEqual([
+      ['a', { n: 1 }],
+      ['b', [2]],
+    ]);
+  });
+
+  it('removes the key when a change keeps nothing', async () => {
+    const store = cache({ database: 'queue', collection: 'removing' }, 'CP');
+    await store.set('a', { n: 1 });
+    await store.set('b', { n: 2 });
+    expect(await store.update('a', () => undefined)).toBeNull();
+    expect(await store.update('absent', () => undefined)).toBeNull();
+    expect(await store.keys()).toEqual(['b']);
+  });
+
   it('leaves the value as it was when a change fails', async () => {
     const store = cache({ database: 'queue', collection: 'failing' }, 'CP');
     await store.set('k', [1]);

@@ -32,6 +32,17 @@ export class CacheController {
     return this.cacheAdapter.getAll(this.database, this.collection) as Promise<T[]>;
   }
 
+  /** Every key with its value, read at one moment; keys holding nothing are left out. */
+  async entries<T = unknown>(): Promise<Array<[string, T]>> {
+    if (!this.cacheAdapter.entries) {
+      const keys = await this.keys();
+      const values = await Promise.all(keys.map((key) => this.get<T>(key)));
+      return keys.flatMap((key, i) => (values[i] === null ? [] : [[key, values[i] as T] as [string, T]]));
+    }
+    const pairs = await this.cacheAdapter.entries(this.database, this.collection);
+    return pairs.flatMap(([key, value]) => (value === null || value === undefined ? [] : [[String(key), value as T] as [string, T]]));
+  }
+
   async query<T = unknown, R = unknown>(fn: (values: T[]) => R): Promise<R> {
     return fn(await this.getAll<T>());
   }
@@ -46,9 +57,10 @@ export class CacheController {
   /**
    * Reads, changes and writes back one key as one step, so that two threads changing the same key
    * cannot lose each other's writes. `change` receives the stored value (null when none) and returns
-   * the new one without waiting on anything. Not for values stored with `secure`.
+   * the new one without waiting on anything; returning undefined removes the key. Resolves with what
+   * is stored afterwards (null once removed). Not for values stored with `secure`.
    */
-  update<T>(key: string, change: (current: T | null) => T): Promise<T> {
+  update<T>(key: string, change: (current: T | null) => T | undefined): Promise<T | null> {
     if (!this.cacheAdapter.update) {
       return Promise.reject(new Error('This cache adapter cannot update a value in one step'));
     }
@@ -57,7 +69,7 @@ export class CacheController {
       (current) => change(current as T | null),
       this.database,
       this.collection,
-    ) as Promise<T>;
+    ) as Promise<T | null>;
   }
 
   async remove(key: string): Promise<boolean> {

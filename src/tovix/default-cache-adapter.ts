@@ -1,5 +1,5 @@
 import type { CacheAdapter, CacheOptions } from './cache-adapter';
-import { isBrowser, isDesktopShell, isWebWorker } from './environment';
+import { hasKeyValueStore } from './environment';
 import { protect, unprotect } from './protected-value';
 import { withStore } from './key-value-store';
 
@@ -49,10 +49,11 @@ export class DefaultCacheAdapter implements CacheAdapter {
         await tx.done.catch(() => undefined);
         throw failure;
       }
-      const stored = next === undefined ? null : next;
-      await tx.store.put(stored, key);
+      // Nothing to keep removes the key, in the same transaction.
+      if (next === undefined) await tx.store.delete(key);
+      else await tx.store.put(next, key);
       await tx.done;
-      return stored;
+      return next === undefined ? null : next;
     });
   }
 
@@ -73,6 +74,16 @@ export class DefaultCacheAdapter implements CacheAdapter {
     return withStore(database, collection, (db) => db.getAllKeys(collection));
   }
 
+  async entries(database: string, collection: string): Promise<Array<[unknown, unknown]>> {
+    if (!storeAvailable('entries')) return [];
+    return withStore(database, collection, async (db) => {
+      // One transaction, so that every key meets its own value.
+      const tx = db.transaction(collection, 'readonly');
+      const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll(), tx.done]);
+      return keys.map((key, i): [unknown, unknown] => [key, values[i]]);
+    });
+  }
+
   async getAll(database: string, collection: string): Promise<unknown[]> {
     if (!storeAvailable('getAll')) return [];
     return withStore(database, collection, (db) => db.getAll(collection));
@@ -83,9 +94,8 @@ export class DefaultCacheAdapter implements CacheAdapter {
   }
 }
 
-// Pages, workers and the desktop shell have the store; elsewhere (tests in Node) it may be provided.
 function storeAvailable(operation: string): boolean {
-  if (isBrowser || isWebWorker || isDesktopShell || typeof globalThis.indexedDB !== 'undefined') return true;
+  if (hasKeyValueStore()) return true;
   console.warn(`tovix cache: no key-value store in this run time, ${operation} does nothing`);
   return false;
 }

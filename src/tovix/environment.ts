@@ -34,3 +34,18 @@ export function currentOrigin(): string | undefined {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   return origin && origin !== 'null' ? origin : undefined;
 }
+
+let keyValueStore = isBrowser || isWebWorker || isDesktopShell;
+
+/**
+ * Whether the run time has the browser key-value store: pages, workers and the desktop shell do; a
+ * server run time has none unless it brings one and says so with `setKeyValueStorePresent`.
+ */
+export function hasKeyValueStore(): boolean {
+  return keyValueStore;
+}
+
+/** For run times that bring their own key-value store (Node tests over an in-memory one), or none. */
+export function setKeyValueStorePresent(present: boolean): void {
+  keyValueStore = present;
+}

@@ -45,6 +45,7 @@ describe('predicate texts', () => {
     [fnTexts.greaterThanOrEqual(1), 'return it >= 1;'],
     [fnTexts.lessThan(2), 'return it < 2;'],
     [fnTexts.lessThanOrEqual('b'), "return it <= 'b';"],
+    [fnTexts.between('2021-05-09T21:00:00.000Z', "o'k"), "return it >= '2021-05-09T21:00:00.000Z' && it <= 'o\\'k';"],
     [fnTexts.includesIn([]), "return JSON.parse('[]').includes(it);"],
     [fnTexts.notIncludesIn(['a']), "return !JSON.parse('[\"a\"]').includes(it);"],
     [fnTexts.exists(), 'return it?true:false;'],
@@ -68,6 +69,9 @@ describe('predicate texts', () => {
     [fnTexts.equalTo(5), '5', false],
     [fnTexts.equalTo(null), null, true],
     [fnTexts.all(), 'whatever', true],
+    [fnTexts.between('2021-05-09T21:00:00.000Z', '2021-05-10T20:59:59.999Z'), '2021-05-09T21:00:00.000Z', true],
+    [fnTexts.between('2021-05-09T21:00:00.000Z', '2021-05-10T20:59:59.999Z'), '2021-05-10T20:59:59.999Z', true],
+    [fnTexts.between('2021-05-09T21:00:00.000Z', '2021-05-10T20:59:59.999Z'), '2021-05-10T21:00:00.000Z', false],
   ])('%s of %j is %s', (text, value, expected) => {
     expect(run(text, value)).toBe(expected);
   });

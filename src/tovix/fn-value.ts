@@ -29,6 +29,8 @@ export const fnTexts = {
   greaterThanOrEqual: (value: unknown) => `return it >= ${parseFnValue(value)};`,
   lessThan: (value: unknown) => `return it < ${parseFnValue(value)};`,
   lessThanOrEqual: (value: unknown) => `return it <= ${parseFnValue(value)};`,
+  /** Both ends included; ISO texts of one form compare as their instants do. */
+  between: (from: unknown, to: unknown) => `return it >= ${parseFnValue(from)} && it <= ${parseFnValue(to)};`,
   includesIn: (list: unknown) => `return ${parseFnValue(list)}.includes(it);`,
   notIncludesIn: (list: unknown) => `return !${parseFnValue(list)}.includes(it);`,
   exists: () => 'return it?true:false;',

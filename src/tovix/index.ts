@@ -1,8 +1,9 @@
 // The backend client: the same code in the page, in workers and in Node.
 export { init, getConfig, setHostPattern, database, functions, cache, auth, storage } from './tovix';
 export { extractResultFromServer } from './reply-reading';
+export { fnTexts, parseFnValue } from './fn-value';
 export { ConstantUtil } from './constant-util';
-export { isBrowser, isWebWorker, isServerRuntime, isDesktopShell } from './environment';
+export { isBrowser, isWebWorker, isServerRuntime, isDesktopShell, hasKeyValueStore, setKeyValueStorePresent } from './environment';
 
 export type { AuthAdapter, UserRecord } from './auth-adapter';
 export type { CacheAdapter, CacheOptions } from './cache-adapter';

@@ -187,14 +187,16 @@ export class QueryController {
     options: ChangesOptions = { useMasterKey: false },
   ): DatabaseChanges {
     const credential = ConfigController.getInstance().credential(this.appName);
+    // Every connection subscribes again; connections start only after the socket is made.
+    let socket: SocketController | undefined;
     const subscribe = (): void => {
       if (typeof onConnect === 'function') onConnect();
       this.authController.getToken().then(
-        (token) => socket.emit(changeSubscription(credential, this.domain, options, token)),
-        () => socket.emit(changeSubscription(credential, this.domain, options, null)),
+        (token) => socket?.emit(changeSubscription(credential, this.domain, options, token)),
+        () => socket?.emit(changeSubscription(credential, this.domain, options, null)),
       );
     };
-    const socket = new SocketController(CHANGES_EVENT, this.appName, subscribe, onDisconnect);
+    socket = new SocketController(CHANGES_EVENT, this.appName, subscribe, onDisconnect);
     return new DatabaseChanges(socket);
   }
 

@@ -1,12 +1,11 @@
-import { resolveAuthAdapter, resolveCacheAdapter, resolveHttpAdapter } from './adapter-resolution';
-import { newAuthController, newUserCache } from './app-controllers';
-import { AuthController } from './auth-controller';
+import { resolveCacheAdapter } from './adapter-resolution';
+import { newAuthController, newHttpClientController } from './app-controllers';
+import type { AuthController } from './auth-controller';
 import { CacheController } from './cache-controller';
 import { ConfigController } from './config-controller';
 import type { Credential } from './credential';
 import { DatabaseController } from './database-controller';
 import { FunctionsController } from './functions-controller';
-import { HttpClientController } from './http-client-controller';
 import { RulesController } from './rules-controller';
 import { StorageController } from './storage-controller';
 
@@ -37,10 +36,8 @@ export function setHostPattern(pattern: string): void {
 }
 
 export function database(appName: string = DEFAULT_APP): DatabaseController {
-  const cacheAdapter = resolveCacheAdapter(appName);
-  const httpClientController = new HttpClientController(appName, resolveHttpAdapter(appName));
-  const authController = new AuthController(appName, newUserCache(appName, cacheAdapter), resolveAuthAdapter(appName));
-  return new DatabaseController(appName, httpClientController, new RulesController(authController), authController);
+  const authController = newAuthController(appName);
+  return new DatabaseController(appName, newHttpClientController(appName), new RulesController(authController), authController);
 }
 
 export function functions(appName: string = DEFAULT_APP): FunctionsController {
@@ -62,8 +59,6 @@ export function auth(appName: string = DEFAULT_APP): AuthController {
 }
 
 export function storage(appName: string = DEFAULT_APP): StorageController {
-  const cacheAdapter = resolveCacheAdapter(appName);
-  const httpClientController = new HttpClientController(appName, resolveHttpAdapter(appName));
-  const authController = new AuthController(appName, newUserCache(appName, cacheAdapter), resolveAuthAdapter(appName));
-  return new StorageController(httpClientController, authController, new RulesController(authController), appName);
+  const authController = newAuthController(appName);
+  return new StorageController(newHttpClientController(appName), authController, new RulesController(authController), appName);
 }

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
 import { AppEvents, EventService, loadUserService, isUsableShop } from 'core-libs/start';
-import { redirectAndRefuse } from './refuse';
+import { redirectAndRefuse } from 'core-libs/start';
 
 /** Lets the route open only with a usable current shop; otherwise the user chooses one. */
 @Injectable({ providedIn: 'root' })

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
 import { loadUserService } from 'core-libs/start';
-import { redirectAndRefuse } from './refuse';
+import { redirectAndRefuse } from 'core-libs/start';
 import { homeOfSignedIn } from './session-checks';
 
 const LOGIN = '/account/login';

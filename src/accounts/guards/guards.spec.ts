@@ -71,6 +71,7 @@ describe('account guards', () => {
     ['ManagerRoleGuard', ManagerRoleGuard, FAILS, refusesTo('/account/login')],
     ['AdminRoleGuard', AdminRoleGuard, user('admin'), passes],
     ['AdminRoleGuard', AdminRoleGuard, user('manager'), refusesTo('/account/login')],
+    ['AdminRoleGuard', AdminRoleGuard, user('user'), refusesTo('/account/login')],
     ['AdminRoleGuard', AdminRoleGuard, user('admin '), refusesTo('/account/login')],
     ['AdminRoleGuard', AdminRoleGuard, null, refusesTo('/account/login')],
     ['AdminRoleGuard', AdminRoleGuard, FAILS, refusesTo('/account/login')],

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
 import { loadUserService } from 'core-libs/start';
-import { redirectAndRefuse } from './refuse';
+import { redirectAndRefuse } from 'core-libs/start';
 import { holdsRole } from './session-checks';
 
 /** Lets administrators and managers through; sends everyone else to the sign-in page. */

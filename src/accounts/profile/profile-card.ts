@@ -1,5 +1,5 @@
 import { Directive, OnInit, inject, signal, viewChild } from '@angular/core';
-import { FormBuilder, FormGroupDirective } from '@angular/forms';
+import { FormGroupDirective } from '@angular/forms';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { UserService, type User } from 'core-libs';
 import { storeUserReply } from './store-user-reply';
@@ -7,7 +7,6 @@ import { storeUserReply } from './store-user-reply';
 /** A profile card: reads the signed-in user into its form, sends a change and stores the reply. */
 @Directive()
 export abstract class ProfileCard implements OnInit {
-  protected readonly formBuilder = inject(FormBuilder);
   private readonly snackBar = inject(MatSnackBar);
   protected readonly users = inject(UserService);
   protected readonly formDirective = viewChild(FormGroupDirective);

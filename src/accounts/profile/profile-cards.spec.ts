@@ -12,7 +12,7 @@ const settle = async (fixture: { whenStable(): Promise<unknown>; detectChanges()
   fixture.detectChanges();
 };
 
-const opened: User = { id: 'u1', username: 'ann', firstname: 'Ann', lastname: 'Old', email: 'ann@example.com', mobile: '255', role: 'admin', verified: true, token: 't' };
+const opened: User = { id: 'u1', username: 'ann', firstname: 'Ann', lastname: 'Old', email: 'ann@example.com', mobile: '0712345678', role: 'admin', verified: true, token: 't' };
 
 function setUp(users: Partial<Record<keyof UserService, unknown>>) {
   const messages: string[] = [];
@@ -44,7 +44,7 @@ describe('the personal card', () => {
     input(host, 'firstname').dispatchEvent(new Event('input'));
     press(host, 'SAVE');
     await settle(fixture);
-    expect(updateUser).toHaveBeenLastCalledWith(opened, { firstname: 'Saved', lastname: 'Old', email: 'ann@example.com', mobile: '255' });
+    expect(updateUser).toHaveBeenLastCalledWith(opened, { firstname: 'Saved', lastname: 'Old', email: 'ann@example.com', mobile: '0712345678' });
     expect(updateCurrentUser).toHaveBeenCalledWith(expect.objectContaining({ firstname: 'Saved', token: 't' }));
     expect(input(host, 'firstname').value).toBe('Saved');
 

@@ -8,7 +8,8 @@ export interface NewUserForm {
   lastname: string;
   password: string;
   shops: Shop[];
-  role: 'manager' | 'user';
+  /** Empty until a role is chosen; a form without one is not sent. */
+  role: 'manager' | 'user' | '';
 }
 
 /** The user to add: the name trimmed, the password exactly as typed, the ticked pages as its access list. */
@@ -19,7 +20,7 @@ export function newUserBody(form: NewUserForm, access: ReadonlyMap<string, boole
     lastname: form.lastname,
     password: form.password,
     shops: form.shops,
-    role: form.role,
+    role: form.role || undefined,
     acl: tickedLinks(access),
   };
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
+import { pageAccess } from '../../core-libs/rbac/page-access-guard';
 import { UserService } from '../../core-libs/session/user-service';
 import { AppAuthenticationGuard } from './app-authentication-guard';
 import { AppRoleGuard } from './app-role-guard';
@@ -47,16 +48,18 @@ describe('AppAuthenticationGuard', () => {
 });
 
 describe('AppRoleGuard', () => {
-  it.each([
-    [['admin', 'manager'], { ...complete, role: 'manager' }, true],
-    [['admin', 'manager'], { ...complete, role: 'admin' }, true],
-    [['admin', 'manager'], { ...complete, role: 'user' }, false],
-    [['admin', 'manager'], { ...complete, role: 'Manager' }, false],
-    [['admin', 'manager'], { role: 'manager' }, false],
-    [undefined, complete, false],
-  ])('roles %j for %j: %s', async (roles, user, expected) => {
+  const stock = pageAccess({ roles: ['admin', 'manager'], link: '/stock' });
+  it.each<[string, Record<string, unknown>, unknown, boolean]>([
+    ['a manager', stock, { ...complete, role: 'manager' }, true],
+    ['an administrator', stock, { ...complete, role: 'admin' }, true],
+    ['a seller', stock, { ...complete, role: 'user' }, false],
+    ['a seller given a page of the mount', stock, { ...complete, role: 'user', acl: ['/stock/products'] }, true],
+    ['a seller given a page of another mount', stock, { ...complete, role: 'user', acl: ['/store/item'] }, false],
+    ['a role in other case, as the drawer compares it', stock, { ...complete, role: 'Manager' }, true],
+    ['a route without an access rule', {}, complete, false],
+  ])('%s', async (_case, data, user, expected) => {
     const { navigate } = setUp(async () => user);
-    const answer = TestBed.inject(AppRoleGuard).canActivate(route(roles ? { roles } : {}), state);
+    const answer = TestBed.inject(AppRoleGuard).canActivate(route(data), state);
     if (expected) {
       await expect(answer).resolves.toBe(true);
       expect(navigate).not.toHaveBeenCalled();

@@ -1,32 +1,10 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
-import { loadUserService } from 'core-libs/start';
-import { redirectAndRefuse } from '../../accounts/guards/refuse';
-import { holdsRole } from '../../accounts/guards/session-checks';
-
-/** Route data naming the roles that may open a mount. */
-export interface RoleRouteData {
-  roles: string[];
-}
+import { Injectable } from '@angular/core';
+import { PageAccessGuard } from 'core-libs/start';
 
 /**
- * Lets through a user whose role is exactly one of the route's `roles`; everyone else goes to the
- * sign-in page, whose own guard sends a signed-in user on to the start page of the role. A route
- * without `roles` opens to nobody.
+ * The guard of the package mounts: the page access rule of the drawer, on the mount's menu entry
+ * (its roles and its link, in the route's data). A user the drawer offers the entry to opens the
+ * mount; anyone else goes to the sign-in page.
  */
 @Injectable({ providedIn: 'root' })
-export class AppRoleGuard {
-  private readonly injector = inject(Injector);
-  private readonly router = inject(Router);
-
-  async canActivate(route?: ActivatedRouteSnapshot, _state?: RouterStateSnapshot): Promise<boolean> {
-    const roles = (route?.data as Partial<RoleRouteData> | undefined)?.roles;
-    try {
-      const users = await loadUserService(this.injector);
-      if (Array.isArray(roles) && holdsRole(await users.currentUser(), roles)) return true;
-    } catch {
-      // A user that cannot be read counts as nobody.
-    }
-    return redirectAndRefuse(this.router, '/account/login');
-  }
-}
+export class AppRoleGuard extends PageAccessGuard {}

@@ -1,5 +1,6 @@
 import type { ConfigService, MenuEntry } from 'core-libs';
 import type { Credential } from 'tovix';
+import { DEFAULT_CREDENTIAL } from '../../core-libs/sync/register-shop';
 import type { AnalyticsClient, AnalyticsSettings } from '../analytics/analytics-client';
 import { listenToBackButton, type BackButtonPage } from '../phone-shell/back-button';
 import type { PhoneShellBridge } from '../phone-shell/phone-shell-bridge';
@@ -7,8 +8,7 @@ import type { PhoneShellBridge } from '../phone-shell/phone-shell-bridge';
 /** The payment service's backend application. */
 export const PAYMENT_APP = 'kelmoracash';
 
-/** The system's own backend application, registered under the client's default name. */
-export const DEFAULT_CREDENTIAL: Credential = { applicationId: 'orvane_lb', projectId: 'orvane' };
+export { DEFAULT_CREDENTIAL };
 
 const entry = (name: string, link: string, roles: string[], icon: string): MenuEntry => ({ name, link, roles, icon, pages: [] });
 

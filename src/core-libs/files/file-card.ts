@@ -34,12 +34,12 @@ import type { FileEntry } from './file-entry';
     </mat-card>
   `,
   styles: `
-    .card { width: 300px; height: 180px; display: flex; flex-direction: column; overflow: hidden; box-sizing: border-box; }
-    .preview { flex: 1; min-height: 0; display: flex; align-items: center; justify-content: center; overflow: hidden; }
+    .card { width: min(300px, 100%); min-height: 11.25rem; display: flex; flex-direction: column; overflow: hidden; box-sizing: border-box; }
+    .preview { flex: 1; min-height: 6rem; display: flex; align-items: center; justify-content: center; overflow: hidden; }
     .preview img, .preview video { max-width: 100%; max-height: 100%; object-fit: contain; }
     .preview audio { width: 100%; }
     .icon { font-size: 48px; width: 48px; height: 48px; }
-    .details { display: flex; justify-content: space-between; gap: 8px; padding: 0 8px; font-size: 12px; }
+    .details { display: flex; justify-content: space-between; gap: 8px; padding: 0 8px; font: var(--mat-sys-body-small); }
     .suffix { overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
     .type { white-space: nowrap; }
     .select { align-self: flex-end; }

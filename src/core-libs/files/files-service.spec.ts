@@ -53,7 +53,7 @@ describe('FilesService.browse', () => {
     small.next(true);
     result = chosen;
     expect(await browse()).toEqual(chosen);
-    expect(sheetOpen).toHaveBeenCalledWith(FileBrowserSheetComponent, settings);
+    expect(sheetOpen).toHaveBeenCalledWith(FileBrowserSheetComponent, { ...settings, ariaLabel: 'Shop files' });
     expect(dialogOpen).not.toHaveBeenCalled();
   });
 

@@ -25,7 +25,7 @@ export class FilesService {
     const shop = await this.users.getCurrentShop();
     const data: FileBrowserData = { shop };
     const ended: Observable<FileBrowserResult | undefined> = small
-      ? this.bottomSheet.open(FileBrowserSheetComponent, { data, closeOnNavigation: false, disableClose: true }).afterDismissed()
+      ? this.bottomSheet.open(FileBrowserSheetComponent, { data, closeOnNavigation: false, disableClose: true, ariaLabel: 'Shop files' }).afterDismissed()
       : this.dialog
           .open(FileBrowserDialogComponent, { data, closeOnNavigation: false, disableClose: true, ...FILE_BROWSER_DIALOG_SIZE })
           .afterClosed();
@@ -37,5 +37,5 @@ export class FilesService {
   }
 }
 
-/** Room for a few cards of 300 px side by side. */
-export const FILE_BROWSER_DIALOG_SIZE = { width: '1000px', maxWidth: '95vw' } as const;
+/** Room for a few cards of 300 px side by side; on a short or zoomed screen its content scrolls. */
+export const FILE_BROWSER_DIALOG_SIZE = { width: '1000px', maxWidth: '95vw', maxHeight: '95vh' } as const;

@@ -25,11 +25,11 @@ export const BAR_ENTRIES = 3;
     </nav>
   `,
   styles: `
-    :host { display: block; height: 58px; }
-    .bar { position: fixed; left: 0; right: 0; bottom: 0; height: 58px; z-index: 10; display: grid;
-           grid-template-columns: repeat(4, 1fr); background: #fff; box-shadow: 0 -1px 4px rgba(0, 0, 0, 0.16); }
+    :host { display: block; height: 3.625rem; }
+    .bar { position: fixed; left: 0; right: 0; bottom: 0; min-height: 3.625rem; z-index: 10; display: grid;
+           grid-template-columns: repeat(4, 1fr); background: var(--mat-sys-surface-container-lowest); box-shadow: 0 -1px 4px rgba(0, 0, 0, 0.16); }
     .item { display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 2px;
-            border: none; background: none; font: inherit; font-size: 12px; color: #1b5e20;
+            border: none; background: none; font: var(--mat-sys-label-medium); color: var(--mat-sys-primary);
             text-decoration: none; cursor: pointer; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -55,7 +55,7 @@ export class BottomNavComponent implements OnInit {
 
   openMenu(): void {
     const data: MenuSheetData = { shop: this.shop, menus: this.permitted };
-    this.sheet.open(MenuSheetComponent, { data, closeOnNavigation: true });
+    this.sheet.open(MenuSheetComponent, { data, closeOnNavigation: true, ariaLabel: 'Menu' });
   }
 
   // Only the roles count here, never the access list: no page path is given.

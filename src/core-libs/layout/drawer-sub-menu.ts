@@ -16,9 +16,9 @@ import { RbacService } from '../rbac/rbac-service';
     }
   `,
   styles: `
-    .page { height: 35px; padding-left: 40px; }
+    .page { --mat-list-list-item-one-line-container-height: 2.1875rem; height: auto; min-height: 2.1875rem; padding-left: 40px; }
     .bar { display: inline-block; width: 12px; height: 3px; margin-right: 12px; vertical-align: middle;
-           border-radius: 2px; background: #1b5e20; }
+           border-radius: 2px; background: var(--mat-sys-primary); }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -3,6 +3,7 @@ import {
   AfterViewInit,
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   OnDestroy,
   TemplateRef,
   inject,
@@ -60,6 +61,7 @@ export class LayoutSidenavComponent implements AfterViewInit, OnDestroy {
 
   protected readonly isSmallScreen = toSignal(inject(DeviceState).isSmallScreen, { initialValue: false });
   private readonly rightSidenav = viewChild.required<MatSidenav>('right');
+  private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
 
   ngAfterViewInit(): void {
     this.cartDrawerState.setDrawer(this.rightSidenav());
@@ -67,5 +69,11 @@ export class LayoutSidenavComponent implements AfterViewInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.cartDrawerState.setDrawer(null);
+  }
+
+  /** Moves the focus past the toolbar and the drawer to the page itself. */
+  protected skipToContent(event: Event): void {
+    event.preventDefault();
+    this.main().nativeElement.focus();
   }
 }

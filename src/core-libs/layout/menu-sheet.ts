@@ -49,7 +49,7 @@ export interface MenuSheetData {
     .sheet { min-width: 200px; }
     .shop { display: flex; flex-direction: column; align-items: center; gap: 8px; padding: 8px 0; }
     .logo { width: 70px; height: 70px; border-radius: 50%; object-fit: cover; display: flex;
-            align-items: center; justify-content: center; background: #e8f5e9; color: #1b5e20; }
+            align-items: center; justify-content: center; background: var(--mat-sys-primary-container); color: var(--mat-sys-on-primary-container); }
     .name { font-weight: 500; }
     .actions { display: flex; gap: 8px; }
   `,

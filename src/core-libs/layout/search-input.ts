@@ -12,7 +12,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
         <input class="field" type="search" autocomplete="off" [formControl]="searchInputControl()"
                [placeholder]="searchPlaceholder()" [attr.aria-label]="searchPlaceholder()" />
         @if (searchProgressFlag()) {
-          <mat-spinner class="spinner" diameter="25" />
+          <mat-spinner class="spinner" diameter="25" aria-label="Searching" />
         }
       </div>
     }

@@ -45,7 +45,7 @@ class PrintServerStub {
   }
 }
 
-const receipt = (): PrintJob => ({ data: 'Sugar 2 x 1,500\nTotal 3,000', printer: 'tm20', id: 'f3b0c9e2-4c1a-4a57-9f7e-2f8f1d6c0a11', qr: null });
+const receipt = (): PrintJob => ({ data: 'Sugar 2 x 1,500\nTotal 3,000\n', printer: 'tm20', id: 'f3b0c9e2-4c1a-4a57-9f7e-2f8f1d6c0a11', qr: null });
 
 describe('PrintService', () => {
   const server = new PrintServerStub();
@@ -99,13 +99,18 @@ describe('PrintService', () => {
     expect(request.headers['content-type']).toBe('application/json');
     expect(request.headers['access-control-allow-origin']).toBe('*');
     expect(request.body).toBe(JSON.stringify({ data: 'Duka A\nSugar 2 x 1,500\nTotal 3,000\nThank you', id: job.id }));
-    expect(job.data).toBe('Sugar 2 x 1,500\nTotal 3,000');
+    expect(job.data).toBe('Sugar 2 x 1,500\nTotal 3,000\n');
   });
 
   it('prints the line feed and the text for a shop without a header', async () => {
     const service = printService({ desktop: true, settings: { saleWithoutPrinter: false, printerFooter: 'Thank you' } });
-    await service.print({ data: 'Transfer', printer: 'tm20', id: '', qr: '' });
+    await service.print({ data: 'Transfer\n', printer: 'tm20', id: '', qr: '' });
     expect(JSON.parse(server.received[0].body)).toEqual({ data: '\nTransfer\nThank you', id: '' });
+  });
+
+  it('prints for a shop whose settings do not say to sell without a printer', async () => {
+    const service = printService({ desktop: true, settings: { currency: 'TZS' } });
+    expect(await service.print(receipt())).toStrictEqual({ printed: true, text: 'printed' });
   });
 
   it('reads the settings anew for every job', async () => {

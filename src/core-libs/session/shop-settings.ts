@@ -36,15 +36,3 @@ export function newOwnerSettings(): ShopSettings {
     allowWholesale: true,
   };
 }
-
-/**
- * The stored settings with every missing field taken from the defaults. A field stored as null was
- * saved that way and stays; fields the defaults do not know are kept.
- */
-export function withSettingsDefaults(settings: ShopSettings | null | undefined): ShopSettings {
-  const filled: Record<string, unknown> = { ...defaultShopSettings() };
-  for (const [field, value] of Object.entries(settings ?? {})) {
-    if (value !== undefined) filled[field] = value;
-  }
-  return filled as ShopSettings;
-}

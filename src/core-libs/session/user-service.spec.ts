@@ -335,23 +335,27 @@ describe('UserService', () => {
   });
 
   describe('getSettings', () => {
-    it('fills the settings the shop lacks', async () => {
-      await service.saveCurrentShop({ ...shopA, settings: { currency: 'KES', saleWithoutPrinter: false } });
-      expect(await service.getSettings()).toEqual({
-        currency: 'KES',
-        module: {},
-        printerUrl: 'https://localhost:8080',
-        printerFooter: 'Thank you',
-        printerHeader: '',
-        saleWithoutPrinter: false,
-        allowRetail: true,
-        allowWholesale: true,
-      });
+    it.each([
+      ['only a currency', { currency: 'KES' }],
+      ['a printer switched off and nothing else', { saleWithoutPrinter: false }],
+      ['empty settings', {}],
+    ])('answers stored settings as they are: %s', async (_case, settings) => {
+      await service.saveCurrentShop({ ...shopA, settings });
+      expect(await service.getSettings()).toStrictEqual(settings);
     });
 
     it('gives every default to a shop without settings', async () => {
       await service.saveCurrentShop(shopB);
-      expect(await service.getSettings()).toMatchObject({ currency: 'Tsh', saleWithoutPrinter: true, printerFooter: 'Thank you' });
+      expect(await service.getSettings()).toStrictEqual({
+        currency: 'Tsh',
+        module: {},
+        printerUrl: 'https://localhost:8080',
+        printerFooter: 'Thank you',
+        printerHeader: '',
+        saleWithoutPrinter: true,
+        allowRetail: true,
+        allowWholesale: true,
+      });
     });
 
     it('fails with the reason as text without a current shop', async () => {

@@ -4,7 +4,7 @@ import { auth, cache, functions, init, type CacheController, type UserRecord } f
 import { failureText } from '../messages/failure-text';
 import { AccountVerificationDialogComponent } from './account-verification-dialog';
 import { isUsableShop, type Shop } from './shop';
-import { newOwnerSettings, withSettingsDefaults, type ShopSettings } from './shop-settings';
+import { defaultShopSettings, newOwnerSettings, type ShopSettings } from './shop-settings';
 import { passesRoleTest, type User } from './user';
 
 const ACTIVE_SHOP_KEY = 'activeShop';
@@ -172,11 +172,14 @@ export class UserService {
     await auth().setCurrentUser(null);
   }
 
-  /** The current shop's settings, with a default for every setting it lacks. */
+  /**
+   * The current shop's settings as they are stored; only a shop without settings gets the defaults.
+   * Callers read a setting the shop lacks as not set.
+   */
   async getSettings(): Promise<ShopSettings> {
     try {
       const shop = await this.getCurrentShop();
-      return withSettingsDefaults(shop.settings);
+      return shop.settings ?? defaultShopSettings();
     } catch (error) {
       throw { message: 'Fails to get settings', reason: failureText(error) };
     }

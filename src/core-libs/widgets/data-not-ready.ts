@@ -7,7 +7,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
   imports: [MatProgressSpinnerModule],
   template: `
     @if (isLoading()) {
-      <div class="loading"><mat-spinner diameter="30" /></div>
+      <div class="loading"><mat-spinner diameter="30" aria-label="Loading" /></div>
     } @else {
       <div class="column">
         <svg role="img" aria-label="no data" viewBox="0 0 200 200" [attr.width]="width()" [attr.height]="height()">

@@ -13,7 +13,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
       @if (isLoading()) {
         <img src="/src/assets/img/data.svg" width="200" alt="" />
         <h4>Fetching data...</h4>
-        <mat-spinner diameter="30" />
+        <mat-spinner diameter="30" aria-label="Loading" />
       } @else {
         <img src="/src/assets/img/empty.svg" width="200" alt="" />
         <h4>No Data</h4>

@@ -7,7 +7,7 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
   imports: [MatProgressBarModule],
   template: `
     @if (onUploadFlag()) {
-      <mat-progress-bar mode="determinate" [value]="+uploadPercentage()" [bufferValue]="100" />
+      <mat-progress-bar mode="determinate" aria-label="Upload progress" [value]="+uploadPercentage()" [bufferValue]="100" />
       <span class="line">{{ name() }} {{ uploadPercentage() }}%</span>
     }
   `,

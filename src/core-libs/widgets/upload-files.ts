@@ -19,20 +19,18 @@ import { pickedFileOf, withPickedFile, type PickedFile } from './picked-file';
           </button>
         </mat-card>
       }
-      <mat-card class="pick" appearance="outlined" role="button" tabindex="0"
-                (click)="picker.click()" (keydown.enter)="picker.click()">
+      <button matButton="outlined" class="pick" type="button" (click)="picker.click()">
         <mat-icon>attachment</mat-icon>
-        <span>Select File</span>
-      </mat-card>
+        Select File
+      </button>
       <input #picker type="file" hidden (change)="uploadFiles(picker)" />
     </div>
   `,
   styles: `
     .files { display: flex; flex-wrap: wrap; gap: 8px; }
-    .file { height: 50px; display: flex; flex-direction: row; align-items: center; padding: 0 0 0 12px; }
-    .name { max-width: 200px; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
-    .pick { width: 120px; height: 50px; display: flex; flex-direction: row; align-items: center;
-            justify-content: center; gap: 4px; cursor: pointer; }
+    .file { min-height: 3.125rem; display: flex; flex-direction: row; align-items: center; padding: 0 0 0 12px; }
+    .name { max-width: 12.5rem; overflow: hidden; text-overflow: ellipsis; white-space: nowrap; }
+    .pick { min-width: 7.5rem; min-height: 3.125rem; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

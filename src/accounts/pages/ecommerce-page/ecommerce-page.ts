@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -10,7 +10,6 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRoute, Router } from '@angular/router';
 import {
   AdminDrawerComponent,
   DeviceState,
@@ -26,6 +25,7 @@ import {
 import { firstValueFrom } from 'rxjs';
 import { ecommerceDetailsOf, emptyEcommerceDetails, type SavedEcommerceDetails } from '../../ecommerce/ecommerce-details';
 import { EcommerceService } from '../../ecommerce/ecommerce-service';
+import { RouteShop } from '../../shops/route-shop';
 
 export const ABOUT_MIN_LENGTH = 50;
 
@@ -67,9 +67,7 @@ export class EcommercePageComponent implements OnInit {
   private readonly ecommerce = inject(EcommerceService);
   private readonly messages = inject(MessageService);
   private readonly dialog = inject(MatDialog);
-  private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly routeShop = new RouteShop();
 
   protected readonly enoughWidth = toSignal(inject(DeviceState).enoughWidth, { initialValue: false });
   protected readonly selectedShop = signal<Shop | null>(null);
@@ -89,18 +87,11 @@ export class EcommercePageComponent implements OnInit {
   }
 
   getEcommerce(): void {
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (params) => {
-        const shopId = params.get('shop');
-        if (shopId) void this.loadEcommerce(shopId);
-        else this.goToIndex();
-      },
-      error: () => this.goToIndex(),
-    });
+    this.routeShop.follow((shopId) => void this.loadEcommerce(shopId));
   }
 
   goToIndex(): void {
-    this.router.navigateByUrl('/account').catch((error: unknown) => console.warn(error));
+    this.routeShop.goToIndex();
   }
 
   initEcommerceForm(details: EcommerceDetails): void {
@@ -187,9 +178,7 @@ export class EcommercePageComponent implements OnInit {
   private async loadEcommerce(shopId: string): Promise<void> {
     this.ecommerceGetProgress.set(true);
     try {
-      const user = await this.users.currentUser();
-      if (!user) throw { message: 'Nobody is signed in' };
-      const shop = (await this.users.getShops(user)).find((candidate) => candidate.projectId === shopId);
+      const shop = await this.routeShop.find(shopId);
       if (!shop || !shop.businessName) {
         this.goToIndex();
         throw { message: 'No such shop' };

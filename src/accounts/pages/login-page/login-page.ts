@@ -105,6 +105,8 @@ export class LoginPageComponent {
 
   protected showPassword(event: Event): void {
     event.preventDefault();
+    // The form field would otherwise take the click and move the focus into its input.
+    event.stopPropagation();
     this.showPasswordFlag.update((shown) => !shown);
   }
 

@@ -1,10 +1,6 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-
-/**
- * A mobile number kept as text, so that a leading 0 or "+" survives: an optional "+" and 7 to 15
- * digits, the longest an international number can be.
- */
-export const MOBILE_PATTERN = /^\+?[0-9]{7,15}$/;
+import { mobileNumberControl } from '../../mobile/mobile-number';
+import { shopFieldsGroup } from '../../shops/shop-fields/shop-fields';
 
 /** The shortest password an account may have. */
 export const MIN_PASSWORD_LENGTH = 8;
@@ -17,18 +13,13 @@ export function personalDetailsGroup() {
     firstname: text(Validators.required),
     lastname: text(Validators.required),
     email: text(Validators.required, Validators.email),
-    mobile: text(Validators.required, Validators.pattern(MOBILE_PATTERN)),
+    mobile: mobileNumberControl(),
   });
 }
 
+/** The business step starts with no category chosen. */
 export function businessDetailsGroup() {
-  return new FormGroup({
-    businessName: text(Validators.required),
-    category: text(Validators.required),
-    country: text(Validators.required),
-    region: text(Validators.required),
-    street: text(Validators.required),
-  });
+  return shopFieldsGroup();
 }
 
 export function loginDetailsGroup() {

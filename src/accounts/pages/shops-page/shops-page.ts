@@ -99,7 +99,7 @@ export class ShopsPageComponent implements OnInit {
   rowClicked(shop: Shop): void {
     const data: ShopOptionsData = { shop, canDelete: mayDeleteShop(this.user, shop) };
     this.bottomSheet
-      .open<ShopsTableOptionsComponent, ShopOptionsData, boolean>(ShopsTableOptionsComponent, { data })
+      .open<ShopsTableOptionsComponent, ShopOptionsData, boolean>(ShopsTableOptionsComponent, { data, ariaLabel: `Options of ${shop.businessName}` })
       .afterDismissed()
       .subscribe((deleted) => {
         if (deleted !== true) return;

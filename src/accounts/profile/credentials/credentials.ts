@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -20,13 +20,13 @@ export class CredentialsComponent extends ProfileCard {
   protected readonly readFailureText = 'Error when trying to get user details';
   protected readonly showLastPassword = signal(false);
   protected readonly showPassword = signal(false);
-  protected readonly authForm = signal<FormGroup | null>(null);
+  protected readonly authForm = signal<FormGroup<{ lastPassword: FormControl<string>; password: FormControl<string> }> | null>(null);
 
   _initializeForm(): void {
     this.authForm.set(
-      this.formBuilder.nonNullable.group({
-        lastPassword: ['', Validators.required],
-        password: ['', [Validators.required, Validators.minLength(6)]],
+      new FormGroup({
+        lastPassword: new FormControl('', { nonNullable: true, validators: Validators.required }),
+        password: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.minLength(6)] }),
       }),
     );
   }
@@ -39,7 +39,7 @@ export class CredentialsComponent extends ProfileCard {
     }
     this.updateUserProgress.set(true);
     // Passwords go exactly as typed.
-    const { lastPassword, password } = form.getRawValue() as { lastPassword: string; password: string };
+    const { lastPassword, password } = form.getRawValue();
     try {
       const reply = await this.users.changePasswordFromOld({ lastPassword, password, user: this.currentUser });
       await this.storeReply(reply);

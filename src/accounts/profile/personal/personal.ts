@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { FormControl, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatFormFieldModule } from '@angular/material/form-field';
@@ -8,16 +8,26 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import type { User } from 'core-libs';
+import { mobileNumberControl, mobileText } from '../../mobile/mobile-number';
 import { ProfileCard } from '../profile-card';
 
-type Details = Pick<User, 'firstname' | 'lastname' | 'email' | 'mobile'>;
+interface Details {
+  firstname: string;
+  lastname: string;
+  email: string;
+  mobile: string;
+}
+
+type PersonalForm = FormGroup<{ [field in keyof Details]: FormControl<string> }>;
 
 const detailsOf = (user: Partial<User> | null | undefined): Details => ({
   firstname: user?.firstname ?? '',
   lastname: user?.lastname ?? '',
   email: user?.email ?? '',
-  mobile: user?.mobile ?? '',
+  mobile: mobileText(user?.mobile),
 });
+
+const required = (value: string) => new FormControl(value, { nonNullable: true, validators: Validators.required });
 
 /** The signed-in user's names and mobile number; the username and e-mail only shown. */
 @Component({
@@ -39,17 +49,18 @@ const detailsOf = (user: Partial<User> | null | undefined): Details => ({
 export class PersonalComponent extends ProfileCard {
   protected readonly readFailureText = 'Error when trying get your details';
   protected readonly usernameFormControl = new FormControl('', { nonNullable: true });
-  protected readonly personalForm = signal<FormGroup | null>(null);
+  protected readonly personalForm = signal<PersonalForm | null>(null);
 
   _initializeForm(user: User): void {
     this.usernameFormControl.setValue(user.username ?? '');
     const details = detailsOf(user);
     this.personalForm.set(
-      this.formBuilder.group({
-        firstname: [details.firstname, Validators.required],
-        lastname: [details.lastname, Validators.required],
-        email: [details.email, Validators.required],
-        mobile: [details.mobile, Validators.required],
+      new FormGroup({
+        firstname: required(details.firstname),
+        lastname: required(details.lastname),
+        email: required(details.email),
+        // The same text control and pattern as registration: a leading 0 or "+" survives an edit.
+        mobile: mobileNumberControl(details.mobile),
       }),
     );
   }

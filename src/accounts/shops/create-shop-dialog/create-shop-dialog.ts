@@ -1,19 +1,15 @@
 import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
-import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSelectModule } from '@angular/material/select';
 import { MatSnackBar } from '@angular/material/snack-bar';
 import { UserService, failureText, type Shop } from 'core-libs';
-import { countryValue } from '../../profile-state/country';
 import { ProfileState } from '../../profile-state/profile-state';
 import { DEFAULT_SHOP_CATEGORY } from '../../profile-state/shop-categories';
-import { newShopOf, type NewShopForm } from '../new-shop';
+import { newShopOf } from '../new-shop';
+import { ShopFieldsComponent, shopFieldsGroup, type ShopFieldsGroup } from '../shop-fields/shop-fields';
 import { ShopService } from '../shop-service';
 import { withShopAdded } from '../stored-shops';
 
@@ -25,26 +21,21 @@ import { withShopAdded } from '../stored-shops';
     ReactiveFormsModule,
     MatButtonModule,
     MatDialogModule,
-    MatFormFieldModule,
-    MatIconModule,
-    MatInputModule,
     MatProgressSpinnerModule,
-    MatSelectModule,
+    ShopFieldsComponent,
   ],
   templateUrl: './create-shop-dialog.html',
   styleUrl: './create-shop-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CreateShopDialogComponent implements OnInit {
-  private readonly formBuilder = inject(FormBuilder);
   private readonly dialogRef = inject<MatDialogRef<CreateShopDialogComponent, Shop>>(MatDialogRef);
   private readonly snackBar = inject(MatSnackBar);
   private readonly users = inject(UserService);
   private readonly shopService = inject(ShopService);
   protected readonly profile = inject(ProfileState);
-  protected readonly countryValue = countryValue;
 
-  protected readonly createShopForm = signal<FormGroup | null>(null);
+  protected readonly createShopForm = signal<ShopFieldsGroup | null>(null);
   protected readonly createShopProgress = signal(false);
   protected readonly loadFailed = signal(false);
 
@@ -57,27 +48,21 @@ export class CreateShopDialogComponent implements OnInit {
       this.loadFailed.set(true);
       return;
     }
-    this.createShopForm.set(
-      this.formBuilder.nonNullable.group({
-        businessName: ['', Validators.required],
-        category: [DEFAULT_SHOP_CATEGORY, Validators.required],
-        country: ['', Validators.required],
-        region: ['', Validators.required],
-        street: ['', Validators.required],
-      }),
-    );
+    this.createShopForm.set(shopFieldsGroup(DEFAULT_SHOP_CATEGORY));
   }
 
   protected async createShop(): Promise<void> {
     const form = this.createShopForm();
     if (!form || form.invalid) {
+      // The fields sit in their own group directive, which does not see this form's submission.
+      form?.markAllAsTouched();
       this.message('Please fill all required fields');
       return;
     }
     this.createShopProgress.set(true);
     let shop: Shop;
     try {
-      shop = await this.shopService.createShop(newShopOf(form.getRawValue() as NewShopForm));
+      shop = await this.shopService.createShop(newShopOf(form.getRawValue()));
     } catch (error) {
       this.message(failureText(error));
       this.createShopProgress.set(false);

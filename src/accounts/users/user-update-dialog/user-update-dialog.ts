@@ -27,7 +27,7 @@ import { DeviceState, LogService, UserService, type User } from 'core-libs';
         <mat-dialog-actions>
           <button matButton="filled" type="submit" [disabled]="updateProgress()">
             @if (updateProgress()) {
-              <mat-spinner diameter="20" />
+              <mat-spinner diameter="20" aria-label="Updating the password" />
             }
             Update
           </button>

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { FormBuilder, ReactiveFormsModule, Validators, type FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatCheckboxModule } from '@angular/material/checkbox';
@@ -12,6 +12,10 @@ import { Router } from '@angular/router';
 import { ConfigService, LogService, UserService, type Shop, type User } from 'core-libs';
 import { accessMapOf, offeredEntries } from '../access-map';
 import { newUserBody, type NewUserForm } from '../new-user-body';
+
+type NewUserFormGroup = FormGroup<{ [field in keyof NewUserForm]: FormControl<NewUserForm[field]> }>;
+
+const required = <T>(value: T) => new FormControl<T>(value, { nonNullable: true, validators: Validators.required });
 import { offeredRoles } from '../user-permissions';
 import { UserState } from '../user-state';
 
@@ -33,7 +37,6 @@ import { UserState } from '../user-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class UsersCreteFormComponent implements OnInit {
-  private readonly formBuilder = inject(FormBuilder);
   private readonly users = inject(UserService);
   private readonly config = inject(ConfigService);
   private readonly log = inject(LogService);
@@ -41,7 +44,7 @@ export class UsersCreteFormComponent implements OnInit {
   private readonly snackBar = inject(MatSnackBar);
   private readonly userState = inject(UserState);
 
-  protected readonly newUserForm = signal<FormGroup | null>(null);
+  protected readonly newUserForm = signal<NewUserFormGroup | null>(null);
   protected readonly shops = signal<Shop[] | null>(null);
   protected readonly createUserProgress = signal(false);
   /** The user who creates: it can hand out only roles and pages of its own reach. */
@@ -49,8 +52,7 @@ export class UsersCreteFormComponent implements OnInit {
   protected readonly entries = computed(() => offeredEntries(this.config.getMenu(), this.creator()));
   protected readonly roles = computed(() => offeredRoles(this.creator()));
   /** Ticked state per page link; pages that share a link share one box state. */
-  protected acl = new Map<string, boolean>();
-  private readonly aclRevision = signal(0);
+  protected readonly acl = signal<ReadonlyMap<string, boolean>>(new Map());
   protected selectedUser: User | null = null;
 
   async ngOnInit(): Promise<void> {
@@ -60,7 +62,7 @@ export class UsersCreteFormComponent implements OnInit {
     } catch (error) {
       this.log.i(error);
     }
-    this.acl = accessMapOf(offeredEntries(this.config.getMenu(), this.creator()));
+    this.acl.set(accessMapOf(offeredEntries(this.config.getMenu(), this.creator())));
     try {
       await this.users.getCurrentShop();
     } catch {
@@ -74,13 +76,13 @@ export class UsersCreteFormComponent implements OnInit {
   initiateForm(): void {
     const user = this.selectedUser;
     this.newUserForm.set(
-      this.formBuilder.nonNullable.group({
-        username: [user?.username ?? '', Validators.required],
-        firstname: [user?.firstname ?? '', Validators.required],
-        lastname: [user?.lastname ?? '', Validators.required],
-        password: ['', Validators.required],
-        shops: [user?.shops ?? ([] as Shop[]), Validators.required],
-        role: [user?.role ?? '', Validators.required],
+      new FormGroup({
+        username: required(user?.username ?? ''),
+        firstname: required(user?.firstname ?? ''),
+        lastname: required(user?.lastname ?? ''),
+        password: required(''),
+        shops: required<Shop[]>(user?.shops ?? []),
+        role: required<NewUserForm['role']>(user?.role === 'manager' || user?.role === 'user' ? user.role : ''),
       }),
     );
   }
@@ -97,13 +99,11 @@ export class UsersCreteFormComponent implements OnInit {
   }
 
   protected isTicked(link: string): boolean {
-    this.aclRevision();
-    return this.acl.get(link) === true;
+    return this.acl().get(link) === true;
   }
 
   protected tick(link: string, ticked: boolean): void {
-    this.acl.set(link, ticked);
-    this.aclRevision.update((revision) => revision + 1);
+    this.acl.update((acl) => new Map(acl).set(link, ticked));
   }
 
   async createUser(): Promise<void> {
@@ -114,7 +114,7 @@ export class UsersCreteFormComponent implements OnInit {
     }
     this.createUserProgress.set(true);
     try {
-      await this.users.addUser(newUserBody(form.getRawValue() as NewUserForm, this.acl));
+      await this.users.addUser(newUserBody(form.getRawValue(), this.acl()));
       this.createUserProgress.set(false);
       this.message('User created');
       this.router.navigateByUrl('/account/users').catch((error: unknown) => console.error(error));

@@ -40,6 +40,8 @@ export class LoginDetailsFormComponent {
 
   protected showPassword(event: Event): void {
     event.preventDefault();
+    // The form field would otherwise take the click and move the focus into its input.
+    event.stopPropagation();
     this.showPasswordFlag.update((shown) => !shown);
   }
 }

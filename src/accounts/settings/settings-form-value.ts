@@ -1,4 +1,4 @@
-import { defaultShopSettings, type ShopSettings } from 'core-libs';
+import type { ShopSettings } from 'core-libs';
 
 export const STOCK_MODULES = ['@orvanehq/stocks', '@orvanehq/stocks-real-estate'] as const;
 export const SHOP_CURRENCIES = ['TZS', 'USD'] as const;
@@ -28,21 +28,17 @@ export function fallbackSettings(): ShopSettings {
 }
 
 /**
- * The form's starting value. Printer and sale settings the shop lacks take the defaults that the
- * rest of the app reads for them, so that a save never stores them empty; the stock module and the
- * currency have the page's own defaults.
+ * The form's starting value: the shop's settings as stored. A setting the shop lacks starts without a
+ * value, as printing reads it; only the stock module and the currency have the page's own defaults.
  */
 export function settingsFormStart(record: ShopSettings | null | undefined): SettingsFormValue {
-  const defaults = defaultShopSettings();
-  // A field stored as null was saved that way and stays, as it does for printing.
-  const filled = <K extends keyof ShopSettings>(field: K) => (record?.[field] !== undefined ? record[field] : defaults[field]);
   const stock = record?.module?.['stock'];
   return {
-    saleWithoutPrinter: filled('saleWithoutPrinter') ?? null,
-    printerHeader: filled('printerHeader') ?? null,
-    printerFooter: filled('printerFooter') ?? null,
-    allowRetail: filled('allowRetail') ?? null,
-    allowWholesale: filled('allowWholesale') ?? null,
+    saleWithoutPrinter: record?.saleWithoutPrinter ?? null,
+    printerHeader: record?.printerHeader ?? null,
+    printerFooter: record?.printerFooter ?? null,
+    allowRetail: record?.allowRetail ?? null,
+    allowWholesale: record?.allowWholesale ?? null,
     module: { stock: typeof stock === 'string' && stock ? stock : STOCK_MODULES[0] },
     currency: record?.currency ? record.currency : 'TZS',
   };

@@ -24,13 +24,13 @@ describe('settingsFormStart', () => {
     });
   });
 
-  it('fills absent printer and sale settings with the shop defaults instead of leaving them empty', () => {
+  it('starts the printer and sale settings a shop lacks without a value', () => {
     expect(settingsFormStart({ currency: 'USD' })).toEqual({
-      saleWithoutPrinter: true,
-      printerHeader: '',
-      printerFooter: 'Thank you',
-      allowRetail: true,
-      allowWholesale: true,
+      saleWithoutPrinter: null,
+      printerHeader: null,
+      printerFooter: null,
+      allowRetail: null,
+      allowWholesale: null,
       module: { stock: '@orvanehq/stocks' },
       currency: 'USD',
     });

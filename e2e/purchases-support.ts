@@ -1,0 +1,85 @@
+// Purchases stored in a shop through its data service, as the signed-in owner, and the purchases
+// page's parts.
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { ShopSession } from './account-files-support';
+
+export interface SeededPurchase {
+  id: string;
+  refNumber: string;
+  [field: string]: unknown;
+}
+
+/** A credit purchase of one line; `date` is the stored ISO text. */
+export function invoice(refNumber: string, amount: number, date: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    refNumber,
+    type: 'invoice',
+    date,
+    due: date,
+    supplier: { name: 'mama supplies' },
+    items: [{ product: { id: 'p1', product: 'Sugar 1kg', stockable: true }, quantity: 10, purchase: amount / 10, retailPrice: 0, wholesalePrice: 0, expire: null, amount }],
+    amount,
+    payment: {},
+    draft: false,
+    user: { username: 'owner', firstname: 'Ann', lastname: 'Owner' },
+    ...fields,
+  };
+}
+
+/** Stores the purchases, in order, in the shop's collection "purchases". */
+export async function seedPurchases(request: APIRequestContext, shop: ShopSession, purchases: Record<string, unknown>[]): Promise<SeededPurchase[]> {
+  const answer = await request.post(`/projects/${shop.projectId}/daas/v2`, {
+    data: { applicationId: shop.applicationId, createpurchases: purchases.map((purchase) => ({ ...purchase, return: [] })) },
+    headers: { 'x-tovix-token': shop.token },
+  });
+  const body = await answer.json();
+  expect(Array.isArray(body.createpurchases), JSON.stringify(body)).toBe(true);
+  return body.createpurchases;
+}
+
+/** The purchases as the backend stores them. */
+export async function storedPurchases(request: APIRequestContext, shop: ShopSession): Promise<Array<Record<string, any>>> {
+  return (await request.get(`/__test__/rows/${shop.projectId}/purchases`)).json();
+}
+
+/** Holds every reply of the shop's data service for `ms` (0 lets them through again). */
+export async function delayShop(request: APIRequestContext, shop: ShopSession, ms: number): Promise<void> {
+  const answer = await request.post('/__test__/delay', { data: { path: `/projects/${shop.projectId}/daas/v2`, ms } });
+  expect(answer.ok()).toBe(true);
+}
+
+/** Notes the list queries the page sends: "count" or the skip of a page. */
+export function purchaseQueries(page: Page): Array<'count' | number> {
+  const seen: Array<'count' | number> = [];
+  page.on('request', (request) => {
+    const body = request.postDataJSON?.() as { querypurchases?: { count?: boolean; cids?: boolean; skip?: number } } | null;
+    const query = request.method() === 'POST' ? body?.querypurchases : undefined;
+    if (query?.count) seen.push('count');
+    else if (query?.cids) seen.push(query.skip ?? 0);
+  });
+  return seen;
+}
+
+export const table = (page: Page) => page.getByRole('table', { name: 'Purchases' });
+export const rows = (page: Page) => table(page).locator('tr[mat-row]');
+
+/** The row of the purchase with that number. */
+export const row = (page: Page, refNumber: string) => rows(page).filter({ has: page.getByRole('cell', { name: refNumber, exact: true }) });
+
+/** The cell of a row in the named column. */
+export async function cell(page: Page, refNumber: string, column: string): Promise<Locator> {
+  await expect(row(page, refNumber)).toHaveCount(1);
+  const headers = (await table(page).locator('th').allTextContents()).map((t) => t.trim());
+  const at = headers.indexOf(column);
+  expect(at, `column ${column} among ${headers.join(', ')}`).toBeGreaterThanOrEqual(0);
+  return row(page, refNumber).locator('td').nth(at);
+}
+
+export async function openRowMenu(page: Page, refNumber: string): Promise<Locator> {
+  await page.getByRole('button', { name: `Actions for ${refNumber}` }).click();
+  return page.getByRole('menu');
+}
+
+export const searchBox = (page: Page) => page.getByPlaceholder('Filter by date');
+export const paymentDialog = (page: Page) => page.getByRole('dialog');
+export const pageRange = (page: Page) => page.locator('.mat-mdc-paginator-range-label');

@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { AccountsNavigationService } from '../accounts/accounts-navigation-service';
+import { ConfigService } from '../core-libs/config/config-service';
+import type { MenuEntry, MenuPage } from '../core-libs/config/menu-entry';
+import { RbacService } from '../core-libs/rbac/rbac-service';
+import { UserService } from '../core-libs/session/user-service';
+import { ExpenseNavigationService } from '../expense/expense-navigation-service';
+import { PurchaseNavigationService } from '../purchases/purchase-navigation-service';
+import { ReportNavigationService } from '../reports/report-navigation-service';
+import { SalesNavigationService } from '../sales/sales-navigation-service';
+import { StockNavigationService } from '../stocks/stock-navigation-service';
+import { StoreNavigationService } from '../store/store-navigation-service';
+import { appRoutes } from './app-routes';
+import { startUpMenu } from './start-up/start-up';
+
+type Role = 'admin' | 'manager' | 'user';
+
+const shop = { businessName: 'Duka', projectId: 'p1', applicationId: 'a1', projectUrlId: 'u1' };
+
+function setUp(role: Role, acl: string[]) {
+  const user = { id: 'u', username: 'x', role, acl, verified: true, ...shop };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(appRoutes),
+      { provide: UserService, useValue: { currentUser: async () => user, getCurrentShop: async () => shop, updateCurrentUser: async () => null } },
+    ],
+  });
+  // The menu as the start-up registers it, every package's pages included.
+  const config = TestBed.inject(ConfigService);
+  for (const entry of startUpMenu()) config.addMenu(entry);
+  const navigations: Array<{ init(): void }> = [ReportNavigationService, SalesNavigationService, StockNavigationService, PurchaseNavigationService, StoreNavigationService, ExpenseNavigationService, AccountsNavigationService].map((navigation) => TestBed.inject<{ init(): void }>(navigation));
+  for (const navigation of navigations) navigation.init();
+  return config;
+}
+
+/** Whether the drawer offers the entry or page of that link, by its own test. */
+async function drawerOffers(config: ConfigService, link: string): Promise<boolean> {
+  const items: Array<MenuEntry | MenuPage> = config.getMenu().flatMap((entry) => [entry, ...entry.pages]);
+  const item = items.find((candidate) => candidate.link === link);
+  if (!item) throw new Error(`no menu item ${link}`);
+  return TestBed.inject(RbacService).hasAccess(item.roles, item.link);
+}
+
+/** Where the address bar settles once every guard and redirect has run. */
+async function landing(address: string): Promise<string> {
+  const router = TestBed.inject(Router);
+  await router.navigateByUrl(address).catch(() => false);
+  let last = '';
+  for (let quiet = 0; quiet < 5; ) {
+    await new Promise((done) => setTimeout(done, 5));
+    const busy = router.currentNavigation() !== null;
+    quiet = !busy && router.url === last ? quiet + 1 : 0;
+    last = router.url;
+  }
+  return last;
+}
+
+describe('one access rule for the drawer and the address bar', () => {
+  // role, access list, address, the drawer offers it, where the address bar lands
+  it.each<[Role, string[], string, boolean, string]>([
+    ['user', ['/stock/products'], '/stock', true, '/stock'],
+    ['user', ['/stock/products'], '/stock/products', true, '/stock/products'],
+    ['user', ['/stock/products'], '/stock/categories', false, '/sale'],
+    ['user', ['/stock/products'], '/store', false, '/sale'],
+    ['user', [], '/stock', false, '/sale'],
+    ['user', [], '/stock/products', false, '/sale'],
+    ['user', [], '/sale/retail', true, '/sale/retail'],
+    ['user', ['/report/sales/tracking'], '/report', true, '/report'],
+    ['user', ['/report/sales/tracking'], '/report/sales/tracking', true, '/report/sales/tracking'],
+    ['user', ['/report/sales/tracking'], '/report/sales/overview', false, '/sale'],
+    ['user', ['/dashboard'], '/dashboard', true, '/dashboard'],
+    // The account pages keep their role guards: the access list shows the page, the route refuses it.
+    ['user', ['/account/shops'], '/account/shops', true, '/sale'],
+    ['manager', [], '/stock/units', true, '/stock/units'],
+    ['manager', [], '/purchase', true, '/purchase'],
+    ['manager', [], '/report', false, '/sale'],
+    ['manager', [], '/dashboard', false, '/sale'],
+    ['manager', ['/report/sales/overview'], '/report/sales/overview', true, '/report/sales/overview'],
+    ['manager', ['/report/sales/overview'], '/report/sales/performance', false, '/sale'],
+    ['admin', [], '/dashboard', true, '/dashboard'],
+    ['admin', [], '/report/sales/performance', true, '/report/sales/performance'],
+    ['admin', [], '/store/item/in', true, '/store/item/in'],
+  ])('%s with %j at %s: drawer %s, lands on %s', async (role, acl, address, offered, expected) => {
+    const config = setUp(role, acl);
+    expect(await drawerOffers(config, address)).toBe(offered);
+    expect(await landing(address)).toBe(expected);
+    // The first case loads the packages' code; on a busy machine that takes a while.
+  }, 20_000);
+});

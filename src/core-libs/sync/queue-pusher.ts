@@ -1,0 +1,209 @@
+import { PushTimer } from './push-timer';
+import { registerShop } from './register-shop';
+import { isRefusal } from './sync-failure';
+import { defaultSyncLock, type SyncLock } from './sync-lock';
+import { consoleSyncLog, type SyncLog } from './sync-log';
+import type { QueuedEntry, SyncQueue } from './sync-queue';
+import type { SyncShop } from './sync-shop';
+import { sameValue } from './same-value';
+
+/** One request of a pass: the entries it carries and how it sends them. */
+export interface SyncRequest<E> {
+  readonly entries: readonly QueuedEntry<E>[];
+  /**
+   * Resolves once the backend has taken every entry. Rejects with a `SyncRefusal` (or a refusing
+   * reply) when it would not take them, or with any other failure when it could not be reached.
+   */
+  send(): Promise<unknown>;
+}
+
+/** What a worker plugs into the push: its queue, and the requests that carry its entries. */
+export interface SyncChannel<E> {
+  /** The backend collection; with the shop's project it names the lock of the passes. */
+  readonly collection: string;
+  queue(shop: SyncShop): SyncQueue<E>;
+  /** The requests that carry these entries, in the order they go out. */
+  requests(entries: readonly QueuedEntry<E>[], shop: SyncShop): SyncRequest<E>[];
+}
+
+export interface PushSettings {
+  readonly periodMs: number;
+  /** Written when a shop's timer starts and when it stops. */
+  readonly startMessage?: string;
+  readonly stopMessage?: string;
+  /**
+   * "batch": requests carry several entries; a refused one is sent again entry by entry from the
+   * next pass on. "entry": every request carries one entry.
+   */
+  readonly grouping: 'batch' | 'entry';
+  /** After a request that failed (rather than being refused): end the pass, or go on with the next request. */
+  readonly afterFailure: 'end-pass' | 'go-on';
+  /** The longest wait before a refused entry is tried again; 60,000 ms unless given. */
+  readonly maxBackOffMs?: number;
+}
+
+export interface PushDependencies {
+  readonly lock?: SyncLock;
+  readonly log?: SyncLog;
+  /** Registers the shop's backend applications before each pass. */
+  readonly register?: (shop: SyncShop) => void;
+}
+
+export type PassOutcome =
+  /** The queue holds nothing: the timer stops. */
+  | 'empty'
+  /** Every request of the pass went through. */
+  | 'pushed'
+  /** A request failed or was refused; what was not taken stays queued. */
+  | 'failed'
+  /** Every entry is waiting out its back-off. */
+  | 'waiting'
+  /** Another tab or worker is pushing this queue. */
+  | 'locked';
+
+interface RetryState<E> {
+  readonly entry: E;
+  /** Sent in a request of its own. */
+  readonly alone: boolean;
+  readonly attempts: number;
+  readonly notBefore: number;
+}
+
+const DEFAULT_MAX_BACK_OFF_MS = 60_000;
+
+/**
+ * Pushes a worker's queue to the backend: one timer per shop, each pass under the lock of its shop
+ * and collection, an entry leaving the queue only when the backend took it and it is unchanged
+ * since it was sent, and refused entries tried again one by one with a capped back-off.
+ */
+export class QueuePusher<E> {
+  private readonly timers = new Map<string, PushTimer>();
+  private readonly retries = new Map<string, Map<string, RetryState<E>>>();
+  private readonly passes = new Set<Promise<PassOutcome>>();
+  private readonly lock: SyncLock;
+  private readonly log: SyncLog;
+  private readonly register: (shop: SyncShop) => void;
+
+  constructor(
+    readonly channel: SyncChannel<E>,
+    readonly settings: PushSettings,
+    dependencies: PushDependencies = {},
+  ) {
+    this.lock = dependencies.lock ?? defaultSyncLock();
+    this.log = dependencies.log ?? consoleSyncLog;
+    this.register = dependencies.register ?? registerShop;
+  }
+
+  /** Starts the shop's push timer unless it runs; it serves that shop until a pass finds the queue empty. */
+  start(shop: SyncShop): void {
+    const { projectId, applicationId } = shop;
+    if (this.timers.has(projectId)) return;
+    const served: SyncShop = { projectId, applicationId };
+    const timer = new PushTimer(
+      this.settings.periodMs,
+      async () => ((await this.pass(served)) === 'empty' ? 'stop' : 'continue'),
+      this.log,
+      () => {
+        this.timers.delete(projectId);
+        if (this.settings.stopMessage) this.log.info(this.settings.stopMessage);
+      },
+    );
+    this.timers.set(projectId, timer);
+    if (this.settings.startMessage) this.log.info(this.settings.startMessage);
+    timer.start();
+  }
+
+  isRunning(shop: SyncShop): boolean {
+    return this.timers.has(shop.projectId);
+  }
+
+  /** Stops every timer, without waiting for a pass under way. */
+  stopAll(): void {
+    for (const timer of [...this.timers.values()]) timer.stop();
+  }
+
+  /** Resolves once no pass is under way. */
+  async settled(): Promise<void> {
+    while (this.passes.size > 0) await Promise.allSettled([...this.passes]);
+  }
+
+  /** Runs one pass for the shop now. */
+  pass(shop: SyncShop): Promise<PassOutcome> {
+    const pass = this.runPass(shop);
+    this.passes.add(pass);
+    const forget = () => this.passes.delete(pass);
+    pass.then(forget, forget);
+    return pass;
+  }
+
+  private async runPass(shop: SyncShop): Promise<PassOutcome> {
+    this.register(shop);
+    const lockName = `orvane-sync/${shop.projectId}/${this.channel.collection}`;
+    const held = await this.lock.tryRun(lockName, () => this.push(shop));
+    return held.acquired ? held.value : 'locked';
+  }
+
+  private async push(shop: SyncShop): Promise<PassOutcome> {
+    const queue = this.channel.queue(shop);
+    const entries = await queue.entries();
+    const retries = this.retriesOf(shop.projectId, entries);
+    if (entries.length === 0) return 'empty';
+
+    const now = Date.now();
+    const slack = this.settings.periodMs / 2;
+    const due = entries.filter((queued) => (retries.get(queued.key)?.notBefore ?? 0) - now < slack);
+    if (due.length === 0) return 'waiting';
+
+    const batched = this.settings.grouping === 'batch';
+    const together = due.filter((queued) => !retries.get(queued.key)?.alone);
+    const alone = due.filter((queued) => retries.get(queued.key)?.alone);
+    const requests = [
+      ...alone.flatMap((queued) => this.channel.requests([queued], shop)).map((request) => ({ request, alone: true })),
+      ...this.channel.requests(together, shop).map((request) => ({ request, alone: !batched })),
+    ];
+
+    let outcome: PassOutcome = 'pushed';
+    for (const { request, alone } of requests) {
+      try {
+        await request.send();
+      } catch (failure) {
+        outcome = 'failed';
+        this.log.error(`${this.channel.collection} push failed`, failure);
+        if (isRefusal(failure) && alone) {
+          this.backOff(retries, request.entries, now);
+          continue;
+        }
+        if (isRefusal(failure)) {
+          for (const { key, entry } of request.entries) retries.set(key, { entry, alone: true, attempts: 0, notBefore: 0 });
+        }
+        if (this.settings.afterFailure === 'end-pass') return outcome;
+        continue;
+      }
+      for (const key of await queue.acknowledge(request.entries)) retries.delete(key);
+    }
+    return outcome;
+  }
+
+  /** The shop's retry states, without those of entries that left the queue or changed since. */
+  private retriesOf(projectId: string, entries: readonly QueuedEntry<E>[]): Map<string, RetryState<E>> {
+    let retries = this.retries.get(projectId);
+    if (!retries) {
+      retries = new Map();
+      this.retries.set(projectId, retries);
+    }
+    const current = new Map(entries.map((queued) => [queued.key, queued.entry]));
+    for (const [key, state] of retries) {
+      if (!current.has(key) || !sameValue(current.get(key), state.entry)) retries.delete(key);
+    }
+    return retries;
+  }
+
+  private backOff(retries: Map<string, RetryState<E>>, entries: readonly QueuedEntry<E>[], now: number): void {
+    const cap = this.settings.maxBackOffMs ?? DEFAULT_MAX_BACK_OFF_MS;
+    for (const { key, entry } of entries) {
+      const attempts = (retries.get(key)?.attempts ?? 0) + 1;
+      const wait = Math.min(this.settings.periodMs * 2 ** (attempts - 1), cap);
+      retries.set(key, { entry, alone: true, attempts, notBefore: now + wait });
+    }
+  }
+}

@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { provideNativeDateAdapter, type ErrorStateMatcher } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { AMOUNT_ABOVE_DUE, AMOUNT_NOT_A_NUMBER } from '../payment-amount';
+import { paymentKey } from '../payment-key';
+import type { Purchase } from '../purchase';
+import { dueAmount } from '../purchase-amounts';
+import { FigurePipe } from '../purchase-display-pipes';
+import { PurchaseState } from '../purchase-state';
+import { paymentAmountValidator } from './payment-amount-validator';
+
+/** Errors show as soon as a field is wrong, not only once it was left. */
+const showWhileInvalid: ErrorStateMatcher = { isErrorState: (control: AbstractControl | null) => !!control?.invalid };
+
+/** One instalment on a purchase: how much and when. */
+@Component({
+  selector: 'app-add-purchase-payment-form',
+  imports: [FigurePipe, ReactiveFormsModule, MatButtonModule, MatDatepickerModule, MatFormFieldModule, MatInputModule, MatProgressSpinnerModule],
+  providers: [provideNativeDateAdapter()],
+  templateUrl: './add-purchase-payment-form.html',
+  styles: `
+    form { display: flex; flex-direction: column; padding-top: 8px; }
+    button mat-spinner { display: inline-block; margin-left: 8px; vertical-align: middle; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddPurchasePaymentFormComponent {
+  private readonly state = inject(PurchaseState);
+
+  readonly purchase = input.required<Purchase>();
+  readonly done = output<'done'>();
+
+  // What the amount may reach: the due amount of the purchase as the list holds it. The payment is
+  // checked again against the purchase as stored when it is sent.
+  private due = Number.POSITIVE_INFINITY;
+
+  protected readonly purchasePaymentForm = new FormGroup({
+    // The untouched 0 stays a number; whatever is typed is text.
+    amount: new FormControl<number | string>(0, {
+      nonNullable: true,
+      validators: [Validators.required, Validators.min(0), paymentAmountValidator(() => this.due)],
+    }),
+    date: new FormControl<Date | null>(new Date(), Validators.required),
+  });
+  protected readonly errorMatcher = showWhileInvalid;
+  protected readonly paying = toSignal(this.state.addPaymentProgress, { initialValue: this.state.addPaymentProgress.value });
+  private readonly status = toSignal(this.purchasePaymentForm.statusChanges, { initialValue: this.purchasePaymentForm.status });
+  /** Shown on the button, as a figure when it reads as one. */
+  protected readonly amountValue = toSignal(this.purchasePaymentForm.controls.amount.valueChanges, { initialValue: this.purchasePaymentForm.controls.amount.value });
+  protected readonly invalid = computed(() => this.status() !== 'VALID');
+  protected readonly amountMessage = computed(() => {
+    this.amountValue();
+    this.status();
+    const errors = this.purchasePaymentForm.controls.amount.errors ?? {};
+    if (errors['notANumber']) return AMOUNT_NOT_A_NUMBER;
+    if (errors['aboveDue']) return AMOUNT_ABOVE_DUE;
+    return ' Amount required ';
+  });
+
+  constructor() {
+    effect(() => {
+      this.due = dueAmount(this.purchase());
+      this.purchasePaymentForm.controls.amount.updateValueAndValidity();
+    });
+  }
+
+  protected async addPayment(): Promise<void> {
+    if (this.purchasePaymentForm.invalid || this.paying()) return;
+    const { amount, date } = this.purchasePaymentForm.getRawValue();
+    if (!date) return;
+    await this.state.addPayment(this.purchase(), { [paymentKey(date)]: amount });
+    this.done.emit('done');
+  }
+}

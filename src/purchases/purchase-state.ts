@@ -1,0 +1,150 @@
+import { Injectable, inject } from '@angular/core';
+import { MessageService, failureText } from 'core-libs';
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { AMOUNT_ABOVE_DUE, readPaymentAmount } from './payment-amount';
+import { freePaymentKey } from './payment-key';
+import type { PaymentMap, Purchase } from './purchase';
+import { dueCents, toCents } from './purchase-amounts';
+import { PurchaseService } from './purchase-service';
+
+/** A value the screens follow, whose current value can also be read at once. */
+export type ObservableValue<T> = Observable<T> & { readonly value: T };
+
+/**
+ * The purchases list of one page, its count, the search keyword and the progress flags. The
+ * application holds one for the recording screens; every purchases page makes its own.
+ */
+@Injectable({ providedIn: 'root' })
+export class PurchaseState {
+  private readonly service = inject(PurchaseService);
+  private readonly messages = inject(MessageService);
+
+  private readonly list = new BehaviorSubject<Purchase[]>([]);
+  private readonly total = new BehaviorSubject(1000);
+  private readonly keyword = new BehaviorSubject<string | null>(null);
+  private readonly page = new BehaviorSubject(0);
+  private readonly fetching = new BehaviorSubject(false);
+  private readonly loading = new BehaviorSubject(false);
+  private readonly adding = new BehaviorSubject(false);
+  private readonly paying = new BehaviorSubject(false);
+
+  /** The purchases shown, newest first. */
+  readonly purchases: ObservableValue<Purchase[]> = this.list;
+  /** How many purchases match the keyword, as last counted. */
+  readonly totalPurchase: ObservableValue<number> = this.total;
+  /** The page's search text; null until the user searches. */
+  readonly filterKeyword: ObservableValue<string | null> = this.keyword;
+  /** The index of the page last asked for. */
+  readonly pageIndex: ObservableValue<number> = this.page;
+  readonly fetchPurchasesProgress: ObservableValue<boolean> = this.fetching;
+  readonly loadMoreProgress: ObservableValue<boolean> = this.loading;
+  readonly addPurchasesProgress: ObservableValue<boolean> = this.adding;
+  readonly addPaymentProgress: ObservableValue<boolean> = this.paying;
+  readonly size = 50;
+
+  // The latest page asked for; the replies of earlier ones are dropped.
+  private fetchSerial = 0;
+  // Grows whenever a fetched page replaces the list, so that a page appended to the list it
+  // replaced is dropped.
+  private listVersion = 0;
+
+  setFilterKeyword(keyword: string | null): void {
+    this.keyword.next(keyword);
+  }
+
+  /** Replaces the list with the page of that index, counted from 0, and counts again. */
+  async getPurchases(pageIndex: number): Promise<void> {
+    const serial = ++this.fetchSerial;
+    const latest = () => serial === this.fetchSerial;
+    this.page.next(pageIndex);
+    this.fetching.next(true);
+    try {
+      const keyword = this.keyword.value || '';
+      const total = await this.service.countAll(keyword);
+      if (!latest()) return;
+      this.total.next(total);
+      const found = await this.service.fetchPurchases(this.size, this.size * pageIndex, keyword);
+      if (!latest()) return;
+      if (Array.isArray(found)) {
+        this.listVersion += 1;
+        this.list.next(found);
+      }
+    } catch (error) {
+      if (latest()) this.showMessage(failureText(error));
+    } finally {
+      if (latest()) this.fetching.next(false);
+    }
+  }
+
+  /** Appends the page that follows the purchases held; a call while one runs does nothing. */
+  async loadMore(): Promise<void> {
+    if (this.loading.value) return;
+    this.loading.next(true);
+    const version = this.listVersion;
+    try {
+      const found = await this.service.fetchPurchases(this.size, this.list.value.length, this.keyword.value);
+      if (version !== this.listVersion || !Array.isArray(found)) return;
+      const held = new Set(this.list.value.map((purchase) => purchase.id));
+      const fresh = found.filter((purchase) => purchase.id === undefined || !held.has(purchase.id));
+      if (fresh.length > 0) this.list.next([...this.list.value, ...fresh]);
+    } catch (error) {
+      if (version === this.listVersion) this.showMessage(failureText(error));
+    } finally {
+      this.loading.next(false);
+    }
+  }
+
+  /** Completes once the purchase is saved; fails, after showing why, when it is not. */
+  async addPurchase(purchase: Purchase): Promise<void> {
+    this.adding.next(true);
+    try {
+      await this.service.addPurchase(purchase);
+    } catch (error) {
+      this.showMessage(failureText(error));
+      throw error;
+    } finally {
+      this.adding.next(false);
+    }
+  }
+
+  /**
+   * Records one instalment, given as a payment map of one entry. The purchase is read again just
+   * before, so that instalments recorded elsewhere since the list was loaded are kept and the amount
+   * is checked against what is owed now. Completes whether the payment was stored or refused.
+   */
+  async addPayment(purchase: Purchase, entry: PaymentMap): Promise<void> {
+    this.paying.next(true);
+    try {
+      const [key, value] = Object.entries(entry)[0] ?? [];
+      if (key === undefined) throw { message: 'No payment to add' };
+      const read = readPaymentAmount(value);
+      if (read.refusal !== undefined) throw { message: read.refusal };
+      if (!purchase.id) throw { message: 'This purchase is not stored yet' };
+      const current = await this.service.fetchPurchase(purchase.id);
+      if (!current) throw { message: 'Purchase not found' };
+      const due = dueCents(current);
+      if (toCents(read.amount) > due) throw { message: `${AMOUNT_ABOVE_DUE} (${moneyFigure(due / 100)})` };
+      const payment: PaymentMap = { ...(isMap(current.payment) ? current.payment : {}) };
+      payment[freePaymentKey(payment, key)] = read.amount;
+      const updated = await this.service.addPayment(purchase.id, payment);
+      if (!updated) throw { message: 'Purchase not found' };
+      this.list.next(this.list.value.map((held) => (held.id === updated.id ? updated : held)));
+    } catch (error) {
+      this.showMessage(failureText(error));
+    } finally {
+      this.paying.next(false);
+    }
+  }
+
+  showMessage(text: string): void {
+    this.messages.showMobileInfoMessage(text, 3000, 'bottom');
+  }
+}
+
+function isMap(value: unknown): value is PaymentMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function moneyFigure(amount: number): string {
+  return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}

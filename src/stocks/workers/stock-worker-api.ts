@@ -1,0 +1,19 @@
+import type { Shop } from '../../core-libs/session/shop';
+import type { Product, ProductEdit } from './product';
+
+/**
+ * The stock worker as the page reaches it: every call copies its arguments and answers a promise.
+ * A plain interface, so that specs of the page's code stub it.
+ */
+export interface StockWorkerApi {
+  getProducts(shop: Shop): Promise<Product[]>;
+  getProductsRemote(shop: Shop, products?: Product[] | null): Promise<Product[]>;
+  getProductLocal(id: string, shop: Shop): Promise<Product | undefined>;
+  search(text: string, shop: Shop): Promise<Product[]>;
+  saveProduct(product: Product, shop: Shop, edit?: ProductEdit): Promise<Product>;
+  deleteProduct(product: Product, shop: Shop): Promise<string | undefined>;
+  deleteMany(ids: string[], shop: Shop): Promise<Product[]>;
+  setProductLocal(product: Product, shop: Shop): Promise<Product>;
+  removeProductLocal(product: Product, shop: Shop): Promise<string | undefined>;
+  syncStocks(shop: Shop): Promise<void>;
+}

@@ -1,0 +1,302 @@
+import axios from 'axios';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { database } from 'tovix';
+import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
+import type { SyncLog } from '../../core-libs/sync/sync-log';
+import { openSyncTestShop, type FaultKind, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
+import type { Product } from './product';
+import { productCache } from './product-cache';
+import { contentId } from './sanitize-product';
+import { StockWorker } from './stock-worker';
+
+let backend: LocalBackend;
+let test: SyncTestShop;
+let workers: StockWorker[] = [];
+const lines: string[] = [];
+const log: SyncLog = { info: (message) => lines.push(message), error: (message) => lines.push(`error: ${message}`) };
+const realPost = axios.post.bind(axios);
+const post = vi.spyOn(axios, 'post');
+let run = 0;
+
+beforeAll(async () => {
+  backend = await startLocalBackend({ testMode: true, log: () => undefined });
+  test = await openSyncTestShop(backend.origin, backend.hostPattern);
+});
+
+afterAll(() => backend?.close());
+
+beforeEach(async () => {
+  const products = productCache(test.shop);
+  await products.queue.value.cache.clearAll();
+  await products.products.records.cache.clearAll();
+  await test.clearFaults();
+  lines.length = 0;
+  run += 1;
+  post.mockReset();
+  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+});
+
+afterEach(async () => {
+  for (const worker of workers) worker.pusher.stopAll();
+  await Promise.all(workers.map((worker) => worker.pusher.settled()));
+  workers = [];
+  vi.useRealTimers();
+});
+
+function newWorker(): StockWorker {
+  const worker = new StockWorker(test.shop, { log });
+  workers.push(worker);
+  return worker;
+}
+
+/** Lets the push timers run one period at a time, each pass ending before the next. */
+async function periods(count: number): Promise<void> {
+  for (let i = 0; i < count; i++) {
+    await vi.advanceTimersByTimeAsync(2_000);
+    for (const worker of workers) await worker.pusher.settled();
+  }
+}
+
+/** The bodies of the product pushes sent so far. */
+function pushedBodies(): Array<Record<string, unknown>> {
+  return post.mock.calls.map((call) => call[1] as Record<string, unknown>).filter((body) => body && 'updatestocks' in body);
+}
+
+const deleteQueries = () => post.mock.calls.map((call) => call[1] as Record<string, unknown>).filter((body) => body && 'deletestocks' in body);
+const stored = async (id: string) => (await test.rows('stocks')).find((row) => row['_id'] === id);
+const queued = () => productCache(test.shop).getProductsLocalSync();
+
+/** A new product of this test alone, since equal new products share their content id. */
+function newProduct(name: string, extra: Partial<Product> = {}): Product {
+  return { product: name, barcode: `test ${run}`, saleable: true, stockable: true, quantity: 5, retailPrice: 1000, category: 'general', ...extra };
+}
+
+/** A product the backend already holds, pushed by a worker of its own. */
+async function pushedProduct(name: string, extra: Partial<Product> = {}): Promise<Product> {
+  const saved = await newWorker().saveProduct(newProduct(name, extra), test.shop);
+  await periods(1);
+  expect(await stored(saved.id!)).toBeDefined();
+  return saved;
+}
+
+describe('the push', () => {
+  it('gives a new product its content id and posts exactly its upsert 2,000 ms later', async () => {
+    const worker = newWorker();
+    const product = newProduct('Soap');
+    const saved = await worker.saveProduct({ ...product }, test.shop);
+    expect(saved.id).toBe(contentId(product));
+    await vi.advanceTimersByTimeAsync(1_999);
+    expect(pushedBodies()).toEqual([]);
+    await periods(1);
+    expect(post.mock.calls.at(-1)?.[0]).toBe(`${backend.origin}/projects/${test.shop.projectId}/daas/v2`);
+    expect(pushedBodies()).toEqual([
+      {
+        applicationId: test.shop.applicationId,
+        updatestocks: [{ id: saved.id, update: { $set: { ...product, id: saved.id, createdAt: saved.createdAt } }, upsert: true, return: ['id'] }],
+      },
+    ]);
+    expect(JSON.parse(JSON.stringify(pushedBodies()[0]))['updatestocks'][0]['update']['$set']['createdAt']).toBe((saved.createdAt as Date).toISOString());
+    expect(await stored(saved.id!)).toMatchObject({ product: 'Soap', quantity: 5 });
+    expect(await queued()).toEqual([]);
+    expect(lines).toEqual(['products sync start']);
+    await periods(1);
+    expect(lines).toEqual(['products sync start', 'products sync stop']);
+  });
+
+  it('pushes twenty saves made at once from two workers, and a save made during a pass in the next', async () => {
+    const [first, second] = [newWorker(), newWorker()];
+    const saves = Array.from({ length: 20 }, (_, i) => (i % 2 ? first : second).saveProduct(newProduct(`Bulk ${i}`), test.shop));
+    const saved = await Promise.all(saves);
+    await vi.advanceTimersByTimeAsync(2_000);
+    const late = await first.saveProduct(newProduct('Late'), test.shop);
+    for (const worker of workers) await worker.pusher.settled();
+    await periods(1);
+    const rows = await test.rows('stocks');
+    for (const product of [...saved, late]) expect(rows.some((row) => row['_id'] === product.id)).toBe(true);
+    expect(await queued()).toEqual([]);
+    const pushedIds = pushedBodies().flatMap((body) => (body['updatestocks'] as Array<{ id: string }>).map((item) => item.id));
+    expect(pushedIds.sort()).toEqual([...saved, late].map((p) => p.id).sort());
+  });
+
+  it('does not let a record the backend refuses hold back the others, and tries it again later and later', async () => {
+    const worker = newWorker();
+    const good = await worker.saveProduct(newProduct('Good'), test.shop);
+    await worker.saveProduct(newProduct('Numbered', { id: 7 as unknown as string }), test.shop);
+    const other = await worker.saveProduct(newProduct('Other'), test.shop);
+    await periods(2);
+    expect(await stored(good.id!)).toBeDefined();
+    expect(await stored(other.id!)).toBeDefined();
+    expect((await queued()).map((entry) => entry.product.id)).toEqual([7]);
+    const tries = () => pushedBodies().filter((body) => JSON.stringify(body['updatestocks']).includes('"id":7')).length;
+    expect(tries()).toBe(2);
+    await periods(6);
+    // alone at 4 s, then again at 6, 10 and 18 s
+    expect(tries()).toBe(4);
+    expect(lines.filter((line) => line.startsWith('error'))).toHaveLength(4);
+    expect(worker.pusher.isRunning(test.shop)).toBe(true);
+  });
+
+  it.each<[string, FaultKind]>([
+    ['a server error', 'status'],
+    ['a dropped connection', 'drop'],
+    ['a lost reply', 'lose-reply'],
+  ])('keeps every entry after %s of the upserts, deletions included, and pushes them at the next pass', async (_case, kind) => {
+    const gone = await pushedProduct('To delete');
+    const worker = newWorker();
+    const kept = await worker.saveProduct(newProduct('Kept'), test.shop);
+    await worker.deleteProduct(gone, test.shop);
+    await test.fault(kind);
+    await periods(1);
+    expect((await queued()).map((entry) => [entry.product.id, entry.action])).toEqual([
+      [kept.id, 'upsert'],
+      [gone.id, 'delete'],
+    ]);
+    expect(await stored(kept.id!)).toEqual(kind === 'lose-reply' ? expect.anything() : undefined);
+    expect(await stored(gone.id!)).toBeDefined();
+    await periods(1);
+    expect(await queued()).toEqual([]);
+    expect(await stored(kept.id!)).toBeDefined();
+    expect(await stored(gone.id!)).toBeUndefined();
+  });
+
+  it('lets the stored upserts go when the deletion of the same pass fails, and deletes again after a lost reply', async () => {
+    const gone = await pushedProduct('Deleted twice');
+    const worker = newWorker();
+    const kept = await worker.saveProduct(newProduct('Stored first'), test.shop);
+    await worker.deleteProduct(gone, test.shop);
+    post.mockImplementationOnce(realPost).mockImplementationOnce(() => Promise.reject(new axios.AxiosError('offline', 'ERR_NETWORK')));
+    await periods(1);
+    expect((await queued()).map((entry) => [entry.product.id, entry.action])).toEqual([[gone.id, 'delete']]);
+    expect(await stored(kept.id!)).toBeDefined();
+    await test.fault('lose-reply');
+    await periods(1);
+    expect(await stored(gone.id!)).toBeUndefined();
+    expect(await queued()).toHaveLength(1);
+    await periods(1);
+    expect(await queued()).toEqual([]);
+    expect(await stored(kept.id!)).toBeDefined();
+    expect(await stored(gone.id!)).toBeUndefined();
+  });
+
+  it('deletes a product whose id holds quotes and a backslash', async () => {
+    const worker = newWorker();
+    const odd = await worker.saveProduct(newProduct('Odd', { id: `O'Brien "x" \\ y` }), test.shop);
+    await periods(1);
+    expect(await stored(odd.id!)).toBeDefined();
+    await worker.deleteProduct(odd, test.shop);
+    await periods(1);
+    expect(await stored(odd.id!)).toBeUndefined();
+    expect(await queued()).toEqual([]);
+  });
+});
+
+describe('quantity', () => {
+  async function incrementAtBackend(id: string, amount: number): Promise<void> {
+    await database(test.shop.projectId).collection('stocks').query().byId(id).updateBuilder().increment('quantity', amount).update();
+  }
+
+  it.each([
+    ['an edit that kept the loaded quantity leaves a purchase made meanwhile', { quantityChanged: false }, 9, 8],
+    ['an edit that changed it sends it', { quantityChanged: true }, 9, 9],
+    ['a save that says nothing sends it', undefined, 5, 5],
+  ])('%s', async (_case, edit, typed, expected) => {
+    const loaded = await pushedProduct('Flour');
+    await incrementAtBackend(loaded.id!, 3);
+    const worker = newWorker();
+    await worker.saveProduct({ ...loaded, quantity: typed, retailPrice: 1500 }, test.shop, edit);
+    await periods(1);
+    expect(await stored(loaded.id!)).toMatchObject({ quantity: expected, retailPrice: 1500 });
+  });
+
+  it('sends the quantity of a create even when the edit that followed it kept the quantity', async () => {
+    const worker = newWorker();
+    const created = await worker.saveProduct(newProduct('Sugar', { quantity: 4 }), test.shop);
+    await worker.saveProduct({ ...created, retailPrice: 2000 }, test.shop, { quantityChanged: false });
+    await periods(1);
+    expect(await stored(created.id!)).toMatchObject({ quantity: 4, retailPrice: 2000 });
+  });
+});
+
+describe('edge cases', () => {
+  it('writes "products sync start" and, 2,000 ms later, "products sync stop" for an empty queue', async () => {
+    newWorker();
+    expect(lines).toEqual(['products sync start']);
+    await periods(1);
+    expect(lines).toEqual(['products sync start', 'products sync stop']);
+  });
+
+  it('sends no upsert request in a pass with deletions only', async () => {
+    const gone = await pushedProduct('Only deleted');
+    post.mockClear();
+    const worker = newWorker();
+    await worker.deleteMany([gone.id!], test.shop);
+    await periods(1);
+    expect(pushedBodies()).toEqual([]);
+    expect(deleteQueries()).toHaveLength(1);
+    expect(await stored(gone.id!)).toBeUndefined();
+  });
+
+  it('keeps every entry, deletions included, after a reply without updatestocks, and sends the same body 2,000 ms later', async () => {
+    const gone = await pushedProduct('Deleted later');
+    post.mockClear();
+    const worker = newWorker();
+    const kept = await worker.saveProduct(newProduct('Refused once'), test.shop);
+    await worker.deleteProduct(gone, test.shop);
+    await test.fault('error-body', { body: { errors: { 'update.stocks': { message: 'busy' } } } });
+    await periods(1);
+    expect((await queued()).length).toBe(2);
+    expect(deleteQueries()).toEqual([]);
+    await periods(1);
+    const bodies = pushedBodies();
+    expect(bodies).toHaveLength(2);
+    expect(bodies[1]).toEqual(bodies[0]);
+    expect(await stored(kept.id!)).toBeDefined();
+    expect(await stored(gone.id!)).toBeUndefined();
+    expect(await queued()).toEqual([]);
+  });
+
+  it('turns a queued deletion into an upsert when the product is saved again, and shows it again', async () => {
+    const worker = newWorker();
+    const tea = await worker.saveProduct(newProduct('Tea'), test.shop);
+    await worker.deleteProduct(tea, test.shop);
+    expect(await worker.getProducts(test.shop)).toEqual([]);
+    await worker.saveProduct(tea, test.shop);
+    expect(await queued()).toEqual([{ product: tea, action: 'upsert' }]);
+    expect(await worker.getProducts(test.shop)).toEqual([tea]);
+  });
+
+  it('never sends a product that was saved and then deleted before its push', async () => {
+    const worker = newWorker();
+    const salt = await worker.saveProduct(newProduct('Salt'), test.shop);
+    await worker.deleteProduct(salt, test.shop);
+    await periods(1);
+    expect(pushedBodies()).toEqual([]);
+    expect(await stored(salt.id!)).toBeUndefined();
+    expect(await queued()).toEqual([]);
+  });
+
+  it('queues ids of deleteMany that are not cached, and answers the products that remain', async () => {
+    const worker = newWorker();
+    const a = await worker.saveProduct(newProduct('A'), test.shop);
+    const b = await worker.saveProduct(newProduct('B'), test.shop);
+    expect(await worker.deleteMany([a.id!, 'not-cached'], test.shop)).toEqual([b]);
+    expect((await queued()).map((entry) => entry.product)).toEqual([{ id: a.id }, b, { id: 'not-cached' }]);
+  });
+
+  it('finds a product whose name is a number by its text, every saleable one for an empty text, never a non-saleable one', async () => {
+    const worker = newWorker();
+    const numbered = await worker.saveProduct(newProduct(1234 as unknown as string), test.shop);
+    const kept = await worker.saveProduct(newProduct('Kept'), test.shop);
+    await worker.saveProduct(newProduct('Hidden 1234', { saleable: false }), test.shop);
+    expect(await worker.search('23', test.shop)).toEqual([numbered]);
+    expect(await worker.search('', test.shop)).toEqual([numbered, kept]);
+  });
+
+  it('answers [] from an empty cache, and a refresh with nothing keeps the cached products', async () => {
+    const worker = newWorker();
+    expect(await worker.getProducts(test.shop)).toEqual([]);
+    const milk = await worker.saveProduct(newProduct('Milk'), test.shop);
+    expect(await worker.getProductsRemote(test.shop)).toEqual([milk]);
+    expect(await worker.getProductLocal(milk.id!, test.shop)).toEqual(milk);
+  });
+});

@@ -1,0 +1,96 @@
+import type { Shop } from '../../core-libs/session/shop';
+import type { PushDependencies, QueuePusher } from '../../core-libs/sync/queue-pusher';
+import { registerShop } from '../../core-libs/sync/register-shop';
+import type { Product, ProductEdit, SyncEntry } from './product';
+import { productCache } from './product-cache';
+import { searchProducts } from './product-search';
+import { sanitizeProduct } from './sanitize-product';
+import { stockPusher } from './stock-push';
+import type { StockWorkerApi } from './stock-worker-api';
+
+/**
+ * The stocks package's worker: answers the product calls from the device product cache, queues every
+ * change and pushes the queue of each shop every 2,000 ms until it is empty. Every call carries the
+ * current shop last and registers its applications first.
+ */
+export class StockWorker implements StockWorkerApi {
+  /** The push of the product queue; specs await its passes. */
+  readonly pusher: QueuePusher<SyncEntry>;
+
+  constructor(shop: Shop, dependencies?: PushDependencies) {
+    registerShop(shop);
+    this.pusher = stockPusher(dependencies);
+    this.pusher.start(shop);
+  }
+
+  async getProducts(shop: Shop): Promise<Product[]> {
+    return productCache(shop).getProductsLocal();
+  }
+
+  /** Replaces the cache by the backend's products (the cached ones when none are given) and the queued upserts. */
+  async getProductsRemote(shop: Shop, products?: Product[] | null): Promise<Product[]> {
+    const cache = productCache(shop);
+    await cache.setProductsLocalFromRemote(Array.isArray(products) ? products : await cache.getProductsLocal());
+    return cache.getProductsLocal();
+  }
+
+  async getProductLocal(id: string, shop: Shop): Promise<Product | undefined> {
+    return productCache(shop).getProductLocal(id);
+  }
+
+  async search(text: string, shop: Shop): Promise<Product[]> {
+    return searchProducts(await productCache(shop).getProductsLocal(), text);
+  }
+
+  /**
+   * Saves a new or edited product: a new one gets its content id and `createdAt`. `edit` says whether
+   * an edit changed the quantity it loaded; without it the quantity is sent.
+   */
+  async saveProduct(product: Product, shop: Shop, edit?: ProductEdit): Promise<Product> {
+    const cache = productCache(shop);
+    const saved = sanitizeProduct(product);
+    await cache.queueUpsert(saved, edit);
+    await cache.setProductLocal(saved);
+    this.startPush(shop);
+    return saved;
+  }
+
+  async deleteProduct(product: Product, shop: Shop): Promise<string | undefined> {
+    const cache = productCache(shop);
+    await cache.setProductLocalSync({ product, action: 'delete' });
+    try {
+      return await cache.removeProductLocal(product);
+    } finally {
+      this.startPush(shop);
+    }
+  }
+
+  /** Deletes by id, cached or not; answers the products that remain. */
+  async deleteMany(ids: string[], shop: Shop): Promise<Product[]> {
+    const cache = productCache(shop);
+    const list = Array.isArray(ids) ? ids : [];
+    await cache.removeProductsLocal(list);
+    await cache.setProductsLocalSync(list.map((id) => ({ product: { id } as Product, action: 'delete' })));
+    this.startPush(shop);
+    return cache.getProductsLocal();
+  }
+
+  /** A product from a change event: a product whose upsert is queued keeps its queued copy. */
+  async setProductLocal(product: Product, shop: Shop): Promise<Product> {
+    return productCache(shop).setProductLocal(product);
+  }
+
+  /** A deletion from a change event: a product whose upsert is queued stays. */
+  async removeProductLocal(product: Product, shop: Shop): Promise<string | undefined> {
+    return productCache(shop).removeRemoteProduct(product);
+  }
+
+  async syncStocks(shop: Shop): Promise<void> {
+    this.startPush(shop);
+  }
+
+  private startPush(shop: Shop): void {
+    registerShop(shop);
+    this.pusher.start(shop);
+  }
+}

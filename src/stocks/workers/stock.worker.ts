@@ -1,0 +1,6 @@
+/// <reference lib="webworker" />
+// The stock worker's thread: the page constructs `StockWorker` in it through the worker proxy.
+import { expose } from 'comlink';
+import { StockWorker } from './stock-worker';
+
+expose(StockWorker);
