@@ -3,6 +3,7 @@ export { UserService, type LoginDetails, type PasswordChange } from './session/u
 export type { User, UserRole } from './session/user';
 export { isUsableShop, type Shop, type EcommerceDetails } from './session/shop';
 export { defaultShopSettings, type ShopSettings } from './session/shop-settings';
+export { FALLBACK_CURRENCY, currencyText, shopCurrency } from './money/shop-currency';
 export { StorageService } from './storage/storage-service';
 export { IdUtil } from './ids/id-util';
 export { toIsoDate } from './ids/to-iso-date';
