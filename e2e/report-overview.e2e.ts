@@ -4,7 +4,8 @@ import { readFile } from 'node:fs/promises';
 import { saleRowsFixture } from '../src/reports/testing/sale-rows-fixture';
 import { choose } from './account-support';
 import { drawnChartOption } from './chart-support';
-import { createSales, delayDataService, isSalesQuery, salesPredicate, shopAccess, tableTexts, watchSalesQueries, type ShopAccess } from './report-support';
+import { shopOf, type ShopSession } from './account-files-support';
+import { createSales, delayDataService, isSalesQuery, salesPredicate, tableTexts, watchSalesQueries } from './report-support';
 import { landing, newMember, newOwner, signIn, type Account } from './shell-support';
 
 const TABLE = 'Sales per period';
@@ -16,9 +17,9 @@ async function chooseRange(page: Page, period: 'Day' | 'Month' | 'Year', start: 
   await page.getByRole('button', { name: 'Load Report' }).click();
 }
 
-async function ownerWithFixture(request: Parameters<typeof newOwner>[0]): Promise<{ owner: Account; shop: ShopAccess }> {
+async function ownerWithFixture(request: Parameters<typeof newOwner>[0]): Promise<{ owner: Account; shop: ShopSession }> {
   const owner = await newOwner(request);
-  const shop = await shopAccess(request, owner);
+  const shop = await shopOf(request, owner);
   // Stored as they are: the sales function would keep only the first row of batch b2.
   await createSales(request, shop, saleRowsFixture());
   return { owner, shop };

@@ -20,27 +20,14 @@ async function call(request: APIRequestContext, method: 'POST' | 'GET', path: st
   return { status: answer.status(), body: await answer.json().catch(() => undefined) };
 }
 
-/** The user record sign-in answers: its token, and the fields of the user's main shop among the rest. */
-export interface SignedInRecord {
-  token: string;
-  projectId: string;
-  applicationId: string;
-  businessName: string;
-  [field: string]: unknown;
-}
-
-export async function signedInRecord(request: APIRequestContext, username: string): Promise<SignedInRecord> {
+async function token(request: APIRequestContext, username: string): Promise<string> {
   const answer = await call(request, 'POST', '/projects/orvane/daas/v2', {
     applicationId: 'orvane_lb',
     auth: { signIn: { username, password: PASSWORD } },
   });
   const signedIn = answer.body?.auth?.signIn;
   expect(signedIn?.token, JSON.stringify(answer.body)).toBeTruthy();
-  return signedIn;
-}
-
-async function token(request: APIRequestContext, username: string): Promise<string> {
-  return (await signedInRecord(request, username)).token;
+  return signedIn.token;
 }
 
 /** A registered and verified owner: an administrator with a main shop. */
@@ -70,8 +57,12 @@ export async function newOwner(request: APIRequestContext): Promise<Account> {
 
 /** A manager or seller of the owner's main shop, made by the owner. */
 export async function newMember(request: APIRequestContext, owner: Account, role: 'manager' | 'user', acl: string[] = []): Promise<Account> {
-  const shop = await signedInRecord(request, owner.username);
-  const ownerToken: string = shop.token;
+  const ownerToken = await token(request, owner.username);
+  const signedIn = await call(request, 'POST', '/projects/orvane/daas/v2', {
+    applicationId: 'orvane_lb',
+    auth: { signIn: { username: owner.username, password: PASSWORD } },
+  });
+  const shop = signedIn.body.auth.signIn;
   const username = uniqueName(role === 'user' ? 'seller' : 'manager');
   const made = await call(
     request,

@@ -27,8 +27,3 @@ export function periodLabel(id: string, period: ReportPeriod): string {
   if (period === 'month') return monthLabel(id);
   return id;
 }
-
-/** "Day", "Month" or "Year". */
-export function periodTitle(period: string): string {
-  return period.charAt(0).toUpperCase() + period.slice(1);
-}

@@ -4,6 +4,7 @@ import { PeriodDateRangeService } from '../period-range/period-date-range-servic
 import type { PeriodTotal } from '../report-folds/report-records';
 import { ReportService } from '../report-service/report-service';
 import { ReportSaleOverviewComponent } from './report-sale-overview';
+import { settle as settled } from '../testing/settle';
 
 interface Pending {
   args: unknown[];
@@ -47,12 +48,7 @@ describe('ReportSaleOverviewComponent', () => {
 
   async function render() {
     const fixture = TestBed.createComponent(ReportSaleOverviewComponent);
-    const settle = async () => {
-      for (let i = 0; i < 3; i++) {
-        await fixture.whenStable();
-        await new Promise((done) => setTimeout(done));
-      }
-    };
+    const settle = () => settled(fixture);
     await settle();
     const element = fixture.nativeElement as HTMLElement;
     const cells = () => Array.from(element.querySelectorAll('tr')).map((row) => Array.from(row.querySelectorAll('th, td')).map((cell) => cell.textContent?.trim()));

@@ -1,21 +1,18 @@
-import { DecimalPipe } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatIconModule } from '@angular/material/icon';
-import { MatMenuModule } from '@angular/material/menu';
-import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
-import { MatSort, MatSortModule } from '@angular/material/sort';
-import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { MatPaginator } from '@angular/material/paginator';
+import { MatSort } from '@angular/material/sort';
+import { MatTableDataSource } from '@angular/material/table';
 import dayjs from 'dayjs';
-import { ChartHostDirective, DataNotReadyComponent, DeviceState, MessageService, toIsoDate, type ChartOption } from 'core-libs';
+import { ChartHostDirective, DeviceState, MessageService, toIsoDate, type ChartOption } from 'core-libs';
 import { PeriodDateRangeService } from '../period-range/period-date-range-service';
+import { REPORT_CARD_IMPORTS } from '../report-card/report-card-imports';
+import { followTableControls } from '../report-card/table-controls';
 import type { PeriodRange } from '../period-range/period-range';
 import { ReportCsvService } from '../report-csv/report-csv-service';
 import type { PeriodTotal, ReportPeriod } from '../report-folds/report-records';
-import { periodLabel, periodTitle } from '../report-labels/period-labels';
+import { capitalised } from '../report-labels/name-labels';
+import { periodLabel } from '../report-labels/period-labels';
 import { LatestLoad } from '../report-loads/latest-load';
 import { ReportService } from '../report-service/report-service';
 import { salesGrowthOption } from './sales-growth-option';
@@ -29,21 +26,9 @@ interface OverviewTable {
 /** The shop's sales per day, month or year over the chosen range: a column chart and a table with a total. */
 @Component({
   selector: 'app-report-sale-overview',
-  imports: [
-    DecimalPipe,
-    MatButtonModule,
-    MatCardModule,
-    MatDividerModule,
-    MatIconModule,
-    MatMenuModule,
-    MatPaginatorModule,
-    MatSortModule,
-    MatTableModule,
-    ChartHostDirective,
-    DataNotReadyComponent,
-  ],
+  imports: [...REPORT_CARD_IMPORTS, ChartHostDirective],
   templateUrl: './report-sale-overview.html',
-  styleUrl: './report-sale-overview.scss',
+  styleUrls: ['../report-card/report-card.scss', './report-sale-overview.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ReportSaleOverviewComponent implements OnInit {
@@ -64,7 +49,7 @@ export class ReportSaleOverviewComponent implements OnInit {
   protected readonly table = signal<OverviewTable | null>(null);
   protected readonly total = computed(() => (this.table()?.rows ?? []).reduce((sum, row) => sum + row.amount, 0));
   protected readonly chartOption = signal<ChartOption | null>(null);
-  protected readonly title = computed(() => `${periodTitle(this.period())} sales`);
+  protected readonly title = computed(() => `${capitalised(this.period())} sales`);
   protected readonly columns = ['date', 'amount'];
   protected readonly dataSource = new MatTableDataSource<PeriodTotal>([]);
 
@@ -73,15 +58,7 @@ export class ReportSaleOverviewComponent implements OnInit {
 
   constructor() {
     this.dataSource.sortingDataAccessor = (row, column) => (column === 'amount' ? row.amount : row.id);
-    // The table comes and goes with the data; its sort and paginator are attached whenever it is on screen.
-    effect(() => {
-      const sort = this.sort();
-      if (sort) this.dataSource.sort = sort;
-    });
-    effect(() => {
-      const paginator = this.paginator();
-      if (paginator) this.dataSource.paginator = paginator;
-    });
+    followTableControls(this.dataSource, this.sort, this.paginator);
   }
 
   ngOnInit(): void {

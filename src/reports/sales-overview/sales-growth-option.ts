@@ -1,6 +1,7 @@
 import type { ChartOption } from 'core-libs';
 import type { PeriodTotal, ReportPeriod } from '../report-folds/report-records';
-import { periodLabel, periodTitle } from '../report-labels/period-labels';
+import { capitalised } from '../report-labels/name-labels';
+import { periodLabel } from '../report-labels/period-labels';
 
 /**
  * The overview's column chart: one "Sales" column per total, labelled by its period; the axes are
@@ -11,7 +12,7 @@ export function salesGrowthOption(rows: readonly PeriodTotal[], period: ReportPe
     aria: { enabled: true },
     tooltip: { trigger: 'item', valueFormatter: (value) => Number(value).toFixed(2) },
     grid: { containLabel: true },
-    xAxis: { type: 'category', name: periodTitle(period), show: !smallScreen, data: rows.map((row) => periodLabel(row.id, period)) },
+    xAxis: { type: 'category', name: capitalised(period), show: !smallScreen, data: rows.map((row) => periodLabel(row.id, period)) },
     yAxis: { type: 'value', name: 'Total Sales', show: !smallScreen },
     series: [{ type: 'bar', name: 'Sales', data: rows.map((row) => row.amount) }],
   };
