@@ -1,6 +1,6 @@
 import { freePaymentKey, parsePaymentKey, paymentKey } from './payment-key';
 import { paymentsTotal } from './purchase-amounts';
-import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from './testing/time-zone';
+import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../core-libs/testing/time-zone';
 
 describe('payment keys in Dar es Salaam', () => {
   inTimeZone(DAR_ES_SALAAM);

@@ -1,6 +1,6 @@
 import { parsePredicate } from '../../local-backend/data/predicate';
 import { MAX_SEARCH_LENGTH, localPeriodRange, purchaseDateFilter } from './purchase-date-filter';
-import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from './testing/time-zone';
+import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../core-libs/testing/time-zone';
 
 /** Whether the backend keeps a purchase stored with this date text under the search. */
 const keeps = (keyword: string | null, stored: unknown) => parsePredicate(purchaseDateFilter(keyword).$fn)(stored);

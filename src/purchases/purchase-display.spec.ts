@@ -1,5 +1,5 @@
 import { mediumDate, moneyFigure, numberFigure, shortDateTime, titleCase } from './purchase-display';
-import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from './testing/time-zone';
+import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../core-libs/testing/time-zone';
 
 describe('display forms', () => {
   it.each<[unknown, string]>([

@@ -2,15 +2,24 @@ import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { LibModule, UserService, packageRoutes } from 'core-libs';
+import { CreateCustomerFormComponent } from './customer-form/create-customer-form';
+import { DialogCreatedCustomerComponent } from './customer-form/dialog-created-customer';
+import { SheetCreateCustomerComponent } from './customer-form/sheet-create-customer';
+import { FedhaPipe } from './fedha/fedha-pipe';
+import { MudaPipe } from './muda/muda-pipe';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesNavigationService, salesMenu } from './sales-navigation-service';
 
 // Each page opens to the users the drawer offers it to.
 const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent);
 
+/** The package's pipes, dialogs and sheets, for its screens to use. */
+const DECLARED = [FedhaPipe, MudaPipe, CreateCustomerFormComponent, DialogCreatedCustomerComponent, SheetCreateCustomerComponent];
+
 /** The sales package, loaded on the first visit under "/sale". */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), LibModule],
+  imports: [CommonModule, RouterModule.forChild(routes), LibModule, ...DECLARED],
+  exports: DECLARED,
 })
 export class SalesModule {
   constructor() {

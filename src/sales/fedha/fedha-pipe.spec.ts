@@ -35,15 +35,26 @@ describe('fedha', () => {
     expect(await firstValueFrom(pipe().transform(1234567.25))).toBe('TZS 1,234,567.25');
   });
 
-  it('uses "Tsh" for a shop without currency, and gives non-numbers back', async () => {
+  it('uses "Tsh" for a shop without currency, shows null as 0, and gives NaN and non-numbers back', async () => {
     stored!.settings = undefined;
     expect(await firstValueFrom(pipe().transform(5))).toBe('Tsh 5');
+    expect(await firstValueFrom(pipe().transform(null))).toBe('Tsh 0');
     expect(await firstValueFrom(pipe().transform('5'))).toBe('5');
+    expect(await firstValueFrom(pipe().transform(NaN))).toBeNaN();
   });
 
-  it('without a current shop fails with "No Active Shop"', async () => {
+  it('without a current shop shows the amount blank and writes the failure to the console', async () => {
     stored = null;
-    await expect(firstValueFrom(pipe().transform(5))).rejects.toEqual({ message: 'No Active Shop' });
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const fixture = TestBed.createComponent(PriceHost);
+      await new Promise((done) => setTimeout(done));
+      await fixture.whenStable();
+      expect((fixture.nativeElement as HTMLElement).textContent?.trim()).toBe('');
+      expect(logged).toHaveBeenCalledWith({ message: 'No Active Shop' });
+    } finally {
+      logged.mockRestore();
+    }
   });
 
   it('shows a new currency on screen as soon as the settings are updated', async () => {

@@ -1,11 +1,12 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { AppEvents, EventService, UserService } from 'core-libs';
 import { Observable, from, switchMap } from 'rxjs';
-import { moneyText } from './money-text';
+import { isMoneyAmount, moneyText } from './money-text';
 
 /**
  * The money display: `amount | fedha | async`. It reads the stored current shop, and again whenever
- * the settings are updated, so a new currency shows at once.
+ * the settings are updated, so a new currency shows at once. When the shop cannot be read the amount
+ * shows blank and the failure goes to the console.
  */
 @Pipe({ name: 'fedha' })
 export class FedhaPipe implements PipeTransform {
@@ -17,8 +18,13 @@ export class FedhaPipe implements PipeTransform {
   }
 
   private async format<T>(amount: T): Promise<T | string> {
-    if (typeof amount !== 'number' || Number.isNaN(amount)) return amount;
-    return moneyText(amount, await this.users.getCurrentShop());
+    if (!isMoneyAmount(amount)) return amount;
+    try {
+      return moneyText(amount, await this.users.getCurrentShop());
+    } catch (failure) {
+      console.error(failure);
+      return '';
+    }
   }
 
   /** Once at once, then on every settings update, until unsubscribed. */

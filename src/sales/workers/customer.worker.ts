@@ -1,0 +1,6 @@
+/// <reference lib="webworker" />
+// The customers worker's thread: the page constructs `CustomerWorker` in it through the worker proxy.
+import { expose } from 'comlink';
+import { CustomerWorker } from './customer-worker';
+
+expose(CustomerWorker);
