@@ -1,15 +1,12 @@
 // The sales reports in Chromium: the five folds over 100,000 generated rows beside a bare loop over
 // the same rows, and 1,000 rows of a range read through their content identifiers beside one plain
 // query of them, each on a fresh browser context so that nothing is pinned or cached.
-import 'fake-indexeddb/auto';
-import { build } from 'esbuild';
-import { copyFile, mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
+import '../src/tovix/testing/node-key-value-store';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { database } from 'tovix';
-import { startLocalBackend } from '../local-backend/server';
+import { serveWorkerFixture } from '../e2e/worker-fixture-support';
 import { signedInOwner } from '../src/tovix/testing/owner-session';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
@@ -24,21 +21,13 @@ const FOLD_BUDGET_MS = 150;
 const RANGE_ROWS = 1_000;
 const RUNS = 7;
 
-const appDir = await mkdtemp(join(tmpdir(), 'reports-bench-'));
-await build({
+const fixture = await serveWorkerFixture({
   entryPoints: { page: join(fixtures, 'page.ts') },
-  outdir: appDir,
-  bundle: true,
-  format: 'esm',
-  platform: 'browser',
-  target: 'es2022',
+  indexHtml: join(fixtures, 'index.html'),
+  tsconfig: join(root, 'tsconfig.app.local.json'),
   minify: true,
-  tsconfig: join(root, 'tsconfig.json'),
-  alias: { deployment: join(root, 'src/environments/deployment.local.ts') },
-  logLevel: 'silent',
 });
-await copyFile(join(fixtures, 'index.html'), join(appDir, 'index.html'));
-const backend = await startLocalBackend({ appDir, testMode: true, log: () => undefined });
+const backend = fixture.backend;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 
 const ms = (value: number) => `${value.toFixed(1).padStart(7)} ms`;
@@ -86,6 +75,5 @@ try {
   console.log(`  content ids, pinned on the device       ${ms(warm)}   ${(warm / plain).toFixed(2)}× the plain query`);
 } finally {
   await browser.close();
-  await backend.close();
-  await rm(appDir, { recursive: true, force: true });
+  await fixture.close();
 }
