@@ -1,16 +1,6 @@
-import { capitalised, sellerChartName, sellerTableName, titleCaseWords } from './name-labels';
+import { capitalised, sellerChartName, sellerTableName } from './name-labels';
 
 describe('name labels', () => {
-  it.each([
-    ['amina juma', 'Amina Juma'],
-    ['AMINA  juma', 'Amina  Juma'],
-    ['baraka', 'Baraka'],
-    ['', ''],
-    [undefined, ''],
-  ])('title-cases %j as %j', (text, titled) => {
-    expect(titleCaseWords(text)).toBe(titled);
-  });
-
   it.each([
     ['mcKay', 'McKay'],
     ['', ''],

@@ -1,9 +1,4 @@
-/** Every word with a capital first letter and the rest in lower case: "aMINA juma" → "Amina Juma". */
-export function titleCaseWords(text: string | null | undefined): string {
-  return String(text ?? '')
-    .toLowerCase()
-    .replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
-}
+import { titleCaseText } from 'core-libs';
 
 /** The first letter in upper case, the rest as it is: "amina" → "Amina", "mcKay" → "McKay". */
 export function capitalised(text: string | null | undefined): string {
@@ -19,8 +14,8 @@ export interface NamedSeller {
 
 /** A seller as the performance table shows one: both names title-cased, the id in place of a missing first name. */
 export function sellerTableName(seller: NamedSeller): string {
-  const first = seller.sellerFirstname ? titleCaseWords(seller.sellerFirstname) : seller.id;
-  return `${first} ${titleCaseWords(seller.sellerLastname)}`.trim();
+  const first = seller.sellerFirstname ? titleCaseText(seller.sellerFirstname) : seller.id;
+  return `${first} ${titleCaseText(seller.sellerLastname)}`.trim();
 }
 
 /** A seller as the chart's legend names one: both names capitalised, or the id without a first name. */

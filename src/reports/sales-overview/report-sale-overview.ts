@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatPaginator } from '@angular/material/paginator';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import dayjs from 'dayjs';
-import { ChartHostDirective, DeviceState, MessageService, toIsoDate, type ChartOption } from 'core-libs';
+import { ChartHostDirective, DeviceState, LatestLoad, MessageService, toIsoDate, type ChartOption } from 'core-libs';
 import { PeriodDateRangeService } from '../period-range/period-date-range-service';
 import { REPORT_CARD_IMPORTS } from '../report-card/report-card-imports';
 import { followTableControls } from '../report-card/table-controls';
@@ -13,7 +13,6 @@ import { ReportCsvService } from '../report-csv/report-csv-service';
 import type { PeriodTotal, ReportPeriod } from '../report-folds/report-records';
 import { capitalised } from '../report-labels/name-labels';
 import { periodLabel } from '../report-labels/period-labels';
-import { LatestLoad } from '../report-loads/latest-load';
 import { ReportService } from '../report-service/report-service';
 import { salesGrowthOption } from './sales-growth-option';
 
@@ -44,7 +43,7 @@ export class ReportSaleOverviewComponent implements OnInit {
   private startDay = toIsoDate(dayjs().subtract(7, 'day').toDate());
   private endDay = toIsoDate(new Date());
 
-  protected readonly loading = signal(false);
+  protected readonly loading = toSignal(this.loads.running, { initialValue: false });
   protected readonly noDataRetrieved = signal(true);
   protected readonly table = signal<OverviewTable | null>(null);
   protected readonly total = computed(() => (this.table()?.rows ?? []).reduce((sum, row) => sum + row.amount, 0));
@@ -78,22 +77,18 @@ export class ReportSaleOverviewComponent implements OnInit {
   }
 
   private async load(): Promise<void> {
-    const isLatest = this.loads.begin();
     const period = this.period();
-    this.loading.set(true);
-    try {
-      const rows = await this.reports.getSalesOverview(this.startDay, this.endDay, period);
-      if (!isLatest()) return;
-      this.chartOption.set(salesGrowthOption(rows, period, this.device.isSmallScreen.value));
-      this.table.set({ period, rows });
-      this.dataSource.data = rows;
-      this.noDataRetrieved.set(false);
-    } catch {
-      if (!isLatest()) return;
+    const outcome = await this.loads.run(() => this.reports.getSalesOverview(this.startDay, this.endDay, period));
+    if (!outcome.latest) return;
+    if (!outcome.ok) {
       this.noDataRetrieved.set(true);
-    } finally {
-      if (isLatest()) this.loading.set(false);
+      return;
     }
+    const rows = outcome.value;
+    this.chartOption.set(salesGrowthOption(rows, period, this.device.isSmallScreen.value));
+    this.table.set({ period, rows });
+    this.dataSource.data = rows;
+    this.noDataRetrieved.set(false);
   }
 
   /** Downloads the totals the table shows, in report order; nothing while none are shown. */

@@ -8,7 +8,7 @@ import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import dayjs from 'dayjs';
 import { EMPTY, type Observable } from 'rxjs';
-import { ChartHostDirective, DeviceState, LogService, MessageService, toIsoDate, type ChartOption } from 'core-libs';
+import { ChartHostDirective, DeviceState, LatestLoad, LogService, MessageService, toIsoDate, type ChartOption } from 'core-libs';
 import { PeriodDateRangeService } from '../period-range/period-date-range-service';
 import { REPORT_CARD_IMPORTS } from '../report-card/report-card-imports';
 import { followTableControls } from '../report-card/table-controls';
@@ -16,7 +16,6 @@ import { ReportCsvService } from '../report-csv/report-csv-service';
 import type { CategoryPerformance, ProductPerformance, SellerPerformance } from '../report-folds/report-records';
 import { capitalised } from '../report-labels/name-labels';
 import { dayLabel } from '../report-labels/period-labels';
-import { LatestLoad } from '../report-loads/latest-load';
 import { ReportService } from '../report-service/report-service';
 import { performanceChartOption } from './performance-chart-option';
 import { groupName, performanceCsv, performanceSortValue, type PerformanceMode, type PerformanceRow } from './performance-rows';
@@ -57,7 +56,7 @@ export class SalesPerformanceComponent implements OnInit {
   private start: Date | string = toIsoDate(dayjs().subtract(7, 'day').toDate());
   private end: Date | string = toIsoDate(new Date());
 
-  protected readonly progress = signal(false);
+  protected readonly progress = toSignal(this.loads.running, { initialValue: false });
   protected readonly table = signal<PerformanceTable | null>(null);
   protected readonly chartOption = signal<ChartOption | null>(null);
   protected readonly filter = new FormControl('', { nonNullable: true });
@@ -100,24 +99,20 @@ export class SalesPerformanceComponent implements OnInit {
 
   /** Loads the report of the mode; only the latest request's answer is shown, a failure says so. */
   async getSalesPerformance(): Promise<void> {
-    const isLatest = this.loads.begin();
     const mode = this.performanceBy();
-    this.progress.set(true);
-    try {
-      const rows = await this.report(mode);
-      if (!isLatest()) return;
-      this.dataSource.data = rows;
-      this.table.set({ mode, rows });
-      if (mode !== 'product') this.chartOption.set(performanceChartOption(rows as Array<SellerPerformance | CategoryPerformance>, mode));
-    } catch (error) {
-      if (!isLatest()) return;
-      this.log.i(error, 'SalesPerformanceComponent');
+    const outcome = await this.loads.run(() => this.report(mode));
+    if (!outcome.latest) return;
+    if (!outcome.ok) {
+      this.log.i(outcome.error, 'SalesPerformanceComponent');
       this.table.set(null);
       this.dataSource.data = [];
       this.messages.showMobileInfoMessage('Fails to get sales performance', 3000, 'bottom');
-    } finally {
-      if (isLatest()) this.progress.set(false);
+      return;
     }
+    const rows = outcome.value;
+    this.dataSource.data = rows;
+    this.table.set({ mode, rows });
+    if (mode !== 'product') this.chartOption.set(performanceChartOption(rows as Array<SellerPerformance | CategoryPerformance>, mode));
   }
 
   protected groupName(row: PerformanceRow): string {

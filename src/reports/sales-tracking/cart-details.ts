@@ -1,4 +1,4 @@
-import { DOCUMENT, DecimalPipe } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { AfterViewInit, ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
@@ -7,11 +7,9 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import dayjs from 'dayjs';
-import { PrintService } from 'core-libs';
+import { MoneyFigurePipe, PrintService, mediumDateText, titleCaseText } from 'core-libs';
 import { deployment } from 'deployment';
 import type { SoldCartItem } from '../report-folds/report-records';
-import { titleCaseWords } from '../report-labels/name-labels';
 import { cartOverviewText } from './cart-overview-text';
 import { itemPrice, type CartSheetData } from './cart-texts';
 
@@ -21,7 +19,7 @@ const ITEMS_ON_ONE_PAGE = 5;
 /** One sold cart in a bottom sheet: who sold it, its items and total, and its overview for the receipt printer. */
 @Component({
   selector: 'app-cart-details',
-  imports: [DecimalPipe, MatButtonModule, MatDividerModule, MatIconModule, MatPaginatorModule, MatTableModule, MatTooltipModule],
+  imports: [MoneyFigurePipe, MatButtonModule, MatDividerModule, MatIconModule, MatPaginatorModule, MatTableModule, MatTooltipModule],
   templateUrl: './cart-details.html',
   styleUrl: './cart-details.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -31,8 +29,8 @@ export class CartDetailsComponent implements AfterViewInit {
   private readonly sheet = inject(MatBottomSheetRef<CartDetailsComponent>);
   private readonly printer = inject(PrintService);
 
-  protected readonly day = this.data.date && dayjs(this.data.date).isValid() ? dayjs(this.data.date).format('MMM D, YYYY') : '';
-  protected readonly seller = titleCaseWords(this.data.seller);
+  protected readonly day = mediumDateText(this.data.date);
+  protected readonly seller = titleCaseText(this.data.seller);
   protected readonly paged = this.data.items.length > ITEMS_ON_ONE_PAGE;
   protected readonly columns = ['product', 'quantity', 'price', 'amount'];
   protected readonly items = new MatTableDataSource<SoldCartItem>(this.data.items);
