@@ -1,10 +1,9 @@
 import type { Routes } from '@angular/router';
-import { pageAccess } from 'core-libs/start';
+import { guardsInOrder, pageAccess } from 'core-libs/start';
 import { AccountModule } from '../accounts/account-module';
 import { ActiveShopGuard } from '../accounts/guards/active-shop-guard';
 import { AppAuthenticationGuard } from './guards/app-authentication-guard';
 import { AppRoleGuard } from './guards/app-role-guard';
-import { guardsInOrder } from './guards/guards-in-order';
 import { startUpMenu } from './start-up/start-up';
 
 // Every package needs a signed-in user and a current shop; the access rule comes between the two, so

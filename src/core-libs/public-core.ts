@@ -20,6 +20,7 @@ export type { ContentRecord } from './content-node/content-record';
 export { PrintService, PrintServerError } from './printing/print-service';
 export { DESKTOP_SHELL, PRINT_SERVER_FETCH } from './printing/print-environment';
 export type { PrintJob, PrintResult } from './printing/print-job';
+export { printable } from './printing/printable-text';
 export { writeCsv, CSV_REPORT_FORMAT, CSV_EXPORT_FORMAT, CSV_MINIMAL_FORMAT, CSV_COLUMNS_REFUSED, type CsvFormat } from './csv/csv-writer';
 export { neutraliseFormula, restoreFormulaText } from './csv/formula-text';
 export { shopCsvFileName } from './csv/csv-file-name';

@@ -11,3 +11,4 @@ export { loadUserService } from './session/load-user-service';
 export { redirectAndRefuse } from './routing/redirect-and-refuse';
 export { PageAccessGuard, pageAccess, PAGE_ACCESS, type PageAccess } from './rbac/page-access-guard';
 export { packageRoutes } from './rbac/package-routes';
+export { guardsInOrder, type ClassGuard } from './routing/guards-in-order';

@@ -3,6 +3,8 @@
 export { StockService } from './stock-service';
 export { StockState, type ImportDialog } from './stock-state';
 export { StockNavigationService } from './stock-navigation-service';
+export { CategoryService } from './categories/category-service';
+export { StocksModule } from './stocks-module';
 export type { Product, ProductDownload, ProductEdit } from './workers/product';
 export type { ProductImport } from './workers/stock-worker-api';
 export { StockCategoryFormFieldComponent } from './categories/category-form-field/category-form-field';

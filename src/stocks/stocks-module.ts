@@ -1,45 +1,72 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkTableModule } from '@angular/cdk/table';
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { LibModule, PageAccessGuard, packageRoutes, pageAccess } from 'core-libs';
-import { StockCategoriesPageComponent } from './categories/categories-page/categories-page';
-import { StockCategoryCreatePageComponent } from './categories/category-create-page/category-create-page';
-import { StockCategoryEditPageComponent } from './categories/category-edit-page/category-edit-page';
-import { StockNavigationService, stockMenu } from './stock-navigation-service';
-import { StocksIndexComponent } from './stocks-index/stocks-index';
-import { SupplierCreatePageComponent } from './suppliers/supplier-create-page';
-import { SupplierEditPageComponent } from './suppliers/supplier-edit-page';
-import { SuppliersPageComponent } from './suppliers/suppliers-page';
-import { UnitsPageComponent } from './units/units-page';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+import { MatAutocompleteModule } from '@angular/material/autocomplete';
+import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatCheckboxModule } from '@angular/material/checkbox';
+import { MatRippleModule } from '@angular/material/core';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatDialogModule } from '@angular/material/dialog';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatExpansionModule } from '@angular/material/expansion';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatIconModule } from '@angular/material/icon';
+import { MatInputModule } from '@angular/material/input';
+import { MatListModule } from '@angular/material/list';
+import { MatMenuModule } from '@angular/material/menu';
+import { MatPaginatorModule } from '@angular/material/paginator';
+import { MatProgressBarModule } from '@angular/material/progress-bar';
+import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import { MatSelectModule } from '@angular/material/select';
+import { MatSidenavModule } from '@angular/material/sidenav';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { MatTabsModule } from '@angular/material/tabs';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { RouterModule } from '@angular/router';
+import { LibModule } from 'core-libs';
+import { StockNavigationService } from './stock-navigation-service';
+import { stockRoutes } from './stock-routes';
 
-const menu = stockMenu();
-// The supplier form's pages open to whoever may open the suppliers table.
-const suppliersAccess = { canActivate: [PageAccessGuard], data: pageAccess(menuPage('/stock/suppliers')) };
-// Creating and editing a category open to whoever may open the categories page.
-const categoriesAccess = { canActivate: [PageAccessGuard], data: pageAccess(menuPage('/stock/categories')) };
-
-// Each page opens to the users the drawer offers it to.
-const routes: Routes = [
-  ...packageRoutes(menu, StocksIndexComponent, {
-    '/stock/suppliers': SuppliersPageComponent,
-    '/stock/units': UnitsPageComponent,
-    '/stock/categories': StockCategoriesPageComponent,
-  }),
-  { path: 'suppliers/create', component: SupplierCreatePageComponent, ...suppliersAccess },
-  { path: 'suppliers/edit/:id', component: SupplierEditPageComponent, ...suppliersAccess },
-  { path: 'categories/create', component: StockCategoryCreatePageComponent, ...categoriesAccess },
-  { path: 'categories/edit/:id', component: StockCategoryEditPageComponent, ...categoriesAccess },
+/** The controls the package's screens are made of. */
+const controlKit = [
+  MatSidenavModule,
+  MatCardModule,
+  MatFormFieldModule,
+  MatAutocompleteModule,
+  MatInputModule,
+  ReactiveFormsModule,
+  MatDatepickerModule,
+  MatTabsModule,
+  MatTableModule,
+  MatIconModule,
+  MatPaginatorModule,
+  MatButtonModule,
+  MatTooltipModule,
+  MatRippleModule,
+  MatMenuModule,
+  MatBottomSheetModule,
+  MatDividerModule,
+  MatProgressSpinnerModule,
+  MatSelectModule,
+  MatCheckboxModule,
+  MatExpansionModule,
+  MatDialogModule,
+  MatListModule,
+  MatSortModule,
+  CdkTableModule,
+  ScrollingModule,
+  FormsModule,
+  MatProgressBarModule,
 ];
-
-function menuPage(link: string) {
-  const page = menu.pages.find((candidate) => candidate.link === link);
-  if (!page) throw new Error(`no stock page ${link}`);
-  return page;
-}
 
 /** The stocks package, loaded on the first visit under "/stock". */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), LibModule],
+  imports: [CommonModule, RouterModule.forChild(stockRoutes), LibModule, ...controlKit],
 })
 export class StocksModule {
   constructor() {

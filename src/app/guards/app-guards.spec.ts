@@ -4,7 +4,6 @@ import { pageAccess } from '../../core-libs/rbac/page-access-guard';
 import { UserService } from '../../core-libs/session/user-service';
 import { AppAuthenticationGuard } from './app-authentication-guard';
 import { AppRoleGuard } from './app-role-guard';
-import { guardsInOrder, type ClassGuard } from './guards-in-order';
 
 const complete = { role: 'manager', applicationId: 'a', projectId: 'p' };
 
@@ -67,36 +66,5 @@ describe('AppRoleGuard', () => {
       await expect(answer).rejects.toBe(false);
       expect(navigate).toHaveBeenCalledWith('/account/login');
     }
-  });
-});
-
-describe('guardsInOrder', () => {
-  function fake(log: string[], name: string, answer: 'pass' | 'refuse') {
-    return class implements ClassGuard {
-      async canActivate() {
-        log.push(name);
-        if (answer === 'refuse') return Promise.reject(false);
-        return true;
-      }
-    };
-  }
-
-  it('runs the guards one after another and stops at the first refusal', async () => {
-    const log: string[] = [];
-    const First = fake(log, 'first', 'pass');
-    const Second = fake(log, 'second', 'refuse');
-    const Third = fake(log, 'third', 'pass');
-    TestBed.configureTestingModule({ providers: [First, Second, Third] });
-    const answer = await TestBed.runInInjectionContext(() => guardsInOrder(First, Second, Third)(route({}), state));
-    expect(answer).toBe(false);
-    expect(log).toEqual(['first', 'second']);
-  });
-
-  it('answers true when every guard passes', async () => {
-    const log: string[] = [];
-    const First = fake(log, 'first', 'pass');
-    const Second = fake(log, 'second', 'pass');
-    TestBed.configureTestingModule({ providers: [First, Second] });
-    await expect(TestBed.runInInjectionContext(() => guardsInOrder(First, Second)(route({}), state))).resolves.toBe(true);
   });
 });
