@@ -1,9 +1,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { shopOf } from './account-files-support';
+import { addShop, shopOf } from './account-files-support';
 import { newOwner, signIn } from './shell-support';
 import { categoryNames, rowAction, seedCategories } from './stock-categories-support';
-import { bodyRows, seedRecords } from './stock-support';
+import { bodyRows, cacheProducts, seedRecords } from './stock-support';
 
 // WCAG 2.1 A and AA, and axe's best practices, as the account pages are held to.
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -70,6 +70,50 @@ for (const width of [390, 1366]) {
 
     await page.goto('/stock/categories/create');
     await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+for (const width of [390, 1366]) {
+  test(`the transfer pages pass axe ${width} px wide`, async ({ page, request }) => {
+    const owner = await newOwner(request);
+    const shop = await shopOf(request, owner);
+    await addShop(request, shop, 'Tawi Branch');
+    const [sugar] = await seedRecords(request, shop, 'stocks', [{ id: `axe-sugar-${width}`, product: 'Sugar', saleable: true, stockable: true, quantity: 5, purchase: 100 }]);
+    await seedRecords(request, shop, 'transfers', [
+      {
+        date: '2024-03-05T08:30:00.000Z',
+        note: 'stock transfer',
+        from_shop: { projectId: shop.projectId, name: 'Ann Duka', applicationId: shop.applicationId },
+        to_shop: { projectId: 'p2', name: 'Tawi Branch', applicationId: 'a2' },
+        transferred_by: { username: 'ann', id: shop.userId },
+        amount: 200,
+        items: [{ quantity: 2, product: sugar }],
+      },
+    ]);
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page, owner, { withShop: true });
+    await cacheProducts(page, shop, [sugar]);
+
+    await page.goto('/stock/transfers');
+    await expect(bodyRows(page)).toHaveCount(1);
+    expect(await violations(page)).toEqual([]);
+
+    await page.getByRole('button', { name: 'View items' }).click();
+    await expect(page.getByRole('dialog', { name: 'Transfer items' })).toContainText('Quantity : 2');
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('dialog', { name: 'Transfer items' }).getByRole('button', { name: 'Close' }).click();
+
+    await page.getByRole('button', { name: 'Print items' }).click();
+    await expect(page.getByRole('dialog', { name: 'Print transfer' })).toContainText('Print as a receipt');
+    expect(await violations(page)).toEqual([]);
+
+    await page.goto('/stock/transfers/create');
+    await page.getByRole('button', { name: 'Add Product' }).click();
+    await expect(page.getByRole('dialog', { name: 'Choose a product' })).toContainText('Sugar');
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Add Sugar' }).click();
+    await expect(page.getByRole('spinbutton', { name: 'Quantity of Sugar' })).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
 }

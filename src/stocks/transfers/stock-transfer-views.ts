@@ -25,9 +25,9 @@ export interface TransferSheetData {
       <p>TRANSFERRED BY : {{ transfer.transferred_by.username }}</p>
     </div>
     <h3>Products</h3>
-    <mat-list aria-label="Products">
+    <mat-list role="list" aria-label="Products">
       @for (item of transfer.items; track $index) {
-        <mat-list-item>
+        <mat-list-item role="listitem">
           <span matListItemTitle>{{ item.product.product }}</span>
           <span matListItemLine>Quantity : {{ item.quantity }}</span>
         </mat-list-item>
