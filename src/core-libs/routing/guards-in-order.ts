@@ -10,14 +10,12 @@ export interface ClassGuard {
  * started its own redirect; run side by side, their redirects would race.
  */
 export function guardsInOrder(...guards: ProviderToken<ClassGuard>[]): CanActivateFn {
-  return (route, state) => {
+  // The guards are injected before the first await, while the router's injection context holds.
+  return async (route, state) => {
     const instances = guards.map((guard) => inject(guard));
-    return (async () => {
-      for (const guard of instances) {
-        const passed = await guard.canActivate(route, state).catch(() => false);
-        if (passed !== true) return false;
-      }
-      return true;
-    })();
+    for (const guard of instances) {
+      if ((await guard.canActivate(route, state).catch(() => false)) !== true) return false;
+    }
+    return true;
   };
 }
