@@ -7,6 +7,7 @@ import { DialogCreatedCustomerComponent } from './customer-form/dialog-created-c
 import { SheetCreateCustomerComponent } from './customer-form/sheet-create-customer';
 import { FedhaPipe } from './fedha/fedha-pipe';
 import { MudaPipe } from './muda/muda-pipe';
+import { OrderService } from './orders/order-service';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesNavigationService, salesMenu } from './sales-navigation-service';
 
@@ -27,8 +28,10 @@ export class SalesModule {
     navigation.init();
     navigation.selected();
     // The orders worker is bound to the current shop; without one it cannot run.
+    const orders = inject(OrderService);
     inject(UserService)
       .getCurrentShop()
+      .then((shop) => orders.startWorker(shop))
       .catch((error: unknown) => console.error(error));
   }
 }
