@@ -30,10 +30,12 @@ describe('test hooks', () => {
 
   it('let the first requests through when asked to skip them', async () => {
     await fault({ count: 1, skip: 2, kind: 'status', status: 401 });
+    expect((await client.call('GET', '/__test__/faults')).body).toEqual([expect.objectContaining({ path: path(), skip: 2, remaining: 1, kind: 'status' })]);
     expect((await create('k1')).status).toBe(200);
     expect((await create('k2')).status).toBe(200);
     expect((await create('k3')).status).toBe(401);
     expect((await create('k4')).status).toBe(200);
+    expect((await client.call('GET', '/__test__/faults')).body).toEqual([]);
     expect((await fault({ kind: 'drop', skip: -1 })).status).toBe(400);
   });
 

@@ -57,6 +57,11 @@ export class FaultPlan {
     return best ? (this.delays.get(best) ?? 0) : 0;
   }
 
+  /** The faults still due. */
+  list(): Fault[] {
+    return this.faults.map((fault) => ({ ...fault }));
+  }
+
   clear(): void {
     this.faults = [];
     this.delays.clear();

@@ -50,6 +50,7 @@ export async function handleTestHook(req: IncomingMessage, path: string, deps: T
     const fault = checked(() => deps.faults.add(body));
     return json(fault);
   }
+  if (route === 'faults' && method === 'GET') return json(deps.faults.list());
   if (route === 'faults' && method === 'DELETE') {
     deps.faults.clear();
     return json({ cleared: true });
