@@ -1,8 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { wrap } from 'comlink';
 import type { Shop } from '../../core-libs/session/shop';
-import { consoleSyncLog } from '../../core-libs/sync/sync-log';
-import { askPersistentStorage } from './persistent-storage';
 import type { SaleWorker } from './sale-worker';
 import type { SaleWorkerApi } from './sale-worker-api';
 
@@ -16,8 +14,6 @@ export const SALE_WORKER = new InjectionToken<SaleWorkerFactory>('SALE_WORKER', 
 });
 
 async function startSaleWorker(shop: Shop): Promise<SaleWorkerApi> {
-  // Only the page may ask; the answer does not hold up the sale road.
-  void askPersistentStorage(globalThis.navigator?.storage, consoleSyncLog);
   const RemoteSaleWorker = wrap<typeof SaleWorker>(new Worker(new URL('./sale.worker', import.meta.url), { type: 'module' }));
   return (await new RemoteSaleWorker(shop)) as unknown as SaleWorkerApi;
 }

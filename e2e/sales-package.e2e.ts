@@ -1,0 +1,29 @@
+import { expect, test, type Page } from '@playwright/test';
+import { newOwner, signIn } from './shell-support';
+
+function consoleLine(page: Page, text: string): Promise<void> {
+  return new Promise((resolve) =>
+    page.on('console', (message) => {
+      if (message.text() === text) resolve();
+    }),
+  );
+}
+
+test('opening the sales package starts the orders worker on the current shop and asks the browser to keep the data', async ({ page, request }) => {
+  const owner = await newOwner(request);
+  await page.addInitScript(() => {
+    const storage = navigator.storage;
+    const persist = storage.persist.bind(storage);
+    (window as unknown as { persistAsked: number }).persistAsked = 0;
+    storage.persist = () => {
+      (window as unknown as { persistAsked: number }).persistAsked += 1;
+      return persist();
+    };
+  });
+  await signIn(page, owner, { withShop: true });
+  const started = consoleLine(page, 'order sync start');
+  const connected = consoleLine(page, 'orders changes connected');
+  await page.goto('/sale');
+  await Promise.all([started, connected]);
+  expect(await page.evaluate(() => (window as unknown as { persistAsked: number }).persistAsked)).toBe(1);
+});
