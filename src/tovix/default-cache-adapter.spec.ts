@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DefaultCacheAdapter } from './default-cache-adapter';
 import { setKeyValueStorePresent } from './environment';
+import { recordWriteDurability } from './testing/write-durability';
 import { cache, init } from './tovix';
 
 describe('the default cache adapter', () => {
@@ -32,13 +33,7 @@ describe('durability', () => {
 
   /** The durability of every read-write transaction the work opens. */
   async function durabilities(work: (adapter: DefaultCacheAdapter) => Promise<unknown>): Promise<string[]> {
-    const seen: string[] = [];
-    const open = IDBDatabase.prototype.transaction;
-    vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
-      const tx = open.apply(this, args);
-      if (tx.mode === 'readwrite') seen.push(tx.durability);
-      return tx;
-    });
+    const seen = recordWriteDurability();
     await work(new DefaultCacheAdapter());
     return seen;
   }

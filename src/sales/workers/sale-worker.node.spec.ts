@@ -6,6 +6,7 @@ import type { Shop } from '../../core-libs/session/shop';
 import { KeyedQueue } from '../../core-libs/sync/sync-queue';
 import type { SyncLog } from '../../core-libs/sync/sync-log';
 import { openSyncTestShop, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
+import { recordWriteDurability } from '../../tovix/testing/write-durability';
 import type { Product } from '../../stocks/workers/product';
 import { productCache } from '../../stocks/workers/product-cache';
 import type { SaleLine } from './cart-line';
@@ -111,13 +112,7 @@ async function storedOnce(shop: Shop, cartIds: string[]): Promise<void> {
 describe('saveSale', () => {
   it('queues a checkout of three lines as one entry of three requests, with one cart id and a batch each, on disk before it answers', async () => {
     const worker = newWorker();
-    const durabilities: string[] = [];
-    const open = IDBDatabase.prototype.transaction;
-    vi.spyOn(IDBDatabase.prototype, 'transaction').mockImplementation(function (this: IDBDatabase, ...args: Parameters<IDBDatabase['transaction']>) {
-      const tx = open.apply(this, args);
-      if (tx.mode === 'readwrite') durabilities.push(tx.durability);
-      return tx;
-    });
+    const durabilities = recordWriteDurability();
     const sold = [saleLine('Soap', 1500), saleLine('Rice', 2800), saleLine('Salt', 500)];
     await worker.saveSale(sold, test.shop, 'cart-three');
     expect(durabilities).toEqual(['strict']);
