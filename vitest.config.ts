@@ -10,6 +10,7 @@ export default defineConfig({
       'core-libs/start': fileURLToPath(new URL('./src/core-libs/public-start.ts', import.meta.url)),
       'core-libs': fileURLToPath(new URL('./src/core-libs/index.ts', import.meta.url)),
       sales: fileURLToPath(new URL('./src/sales/index.ts', import.meta.url)),
+      stocks: fileURLToPath(new URL('./src/stocks/index.ts', import.meta.url)),
       deployment: fileURLToPath(new URL('./src/environments/deployment.ts', import.meta.url)),
     },
   },

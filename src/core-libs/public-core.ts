@@ -23,6 +23,9 @@ export type { PrintJob, PrintResult } from './printing/print-job';
 export { writeCsv, CSV_REPORT_FORMAT, CSV_EXPORT_FORMAT, CSV_MINIMAL_FORMAT, CSV_COLUMNS_REFUSED, type CsvFormat } from './csv/csv-writer';
 export { neutraliseFormula, restoreFormulaText } from './csv/formula-text';
 export { shopCsvFileName } from './csv/csv-file-name';
+export type { ObservableValue } from './state/observable-value';
+export { PageWorker } from './workers/page-worker';
+export { COLLECTION_CHANGES, type ChangeFeed, type CollectionChangesOpener } from './changes/collection-changes';
 export { TEXT_DOWNLOAD, CSV_MIME_TYPE, linkTextDownload, type TextDownload } from './csv/text-download';
 export { isIsoDay, toIsoDay } from './dates/iso-day';
 export {
@@ -35,3 +38,11 @@ export {
   type IsoDayRange,
 } from './dates/date-range-filter';
 export { currentMonthRange } from './dates/month-range';
+// Reports, record lists, loads and stamps that the store, expense and report packages share.
+export { foldFrequency, type FrequencyFold, type FrequencyGroup, type FrequencyTrack } from './frequency/frequency-groups';
+export { readCountedRecords, readDateRangeRecords } from './records/collection-records';
+export { literalPattern } from './records/literal-pattern';
+export { recordMatchesText } from './records/record-filter';
+export { LatestLoad, type LoadOutcome } from './state/latest-load';
+export { dayStamp, type DayStamp } from './dates/day-stamp';
+export { figureText, mediumDateText } from './format/display-text';

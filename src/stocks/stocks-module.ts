@@ -1,12 +1,30 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
-import { LibModule, packageRoutes } from 'core-libs';
+import { LibModule, PageAccessGuard, packageRoutes, pageAccess } from 'core-libs';
 import { StockNavigationService, stockMenu } from './stock-navigation-service';
 import { StocksIndexComponent } from './stocks-index/stocks-index';
+import { SupplierCreatePageComponent } from './suppliers/supplier-create-page';
+import { SupplierEditPageComponent } from './suppliers/supplier-edit-page';
+import { SuppliersPageComponent } from './suppliers/suppliers-page';
+import { UnitsPageComponent } from './units/units-page';
+
+const menu = stockMenu();
+// The supplier form's pages open to whoever may open the suppliers table.
+const suppliersAccess = { canActivate: [PageAccessGuard], data: pageAccess(menuPage('/stock/suppliers')) };
 
 // Each page opens to the users the drawer offers it to.
-const routes: Routes = packageRoutes(stockMenu(), StocksIndexComponent);
+const routes: Routes = [
+  ...packageRoutes(menu, StocksIndexComponent, { '/stock/suppliers': SuppliersPageComponent, '/stock/units': UnitsPageComponent }),
+  { path: 'suppliers/create', component: SupplierCreatePageComponent, ...suppliersAccess },
+  { path: 'suppliers/edit/:id', component: SupplierEditPageComponent, ...suppliersAccess },
+];
+
+function menuPage(link: string) {
+  const page = menu.pages.find((candidate) => candidate.link === link);
+  if (!page) throw new Error(`no stock page ${link}`);
+  return page;
+}
 
 /** The stocks package, loaded on the first visit under "/stock". */
 @NgModule({

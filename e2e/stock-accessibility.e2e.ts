@@ -1,0 +1,46 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { shopOf } from './account-files-support';
+import { newOwner, signIn } from './shell-support';
+import { bodyRows, seedRecords } from './stock-support';
+
+// WCAG 2.1 A and AA, and axe's best practices, as the account pages are held to.
+const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+async function violations(page: Page): Promise<string[]> {
+  // Animations of the frame (drawer, ripples) end before the audit.
+  await page.waitForTimeout(400);
+  const result = await new AxeBuilder({ page }).withTags(RULES).analyze();
+  return result.violations.flatMap(({ id, nodes }) => nodes.map(({ target }) => `${id} at ${JSON.stringify(target)}`));
+}
+
+for (const width of [390, 1366]) {
+  test(`the supplier and unit pages pass axe ${width} px wide`, async ({ page, request }) => {
+    const owner = await newOwner(request);
+    const shop = await shopOf(request, owner);
+    await seedRecords(request, shop, 'suppliers', [{ image: '', name: 'Ann Supplies', email: 'ann@example.com', number: '0712', address: 'Kariakoo', metas: { terms: '30 days' } }]);
+    await seedRecords(request, shop, 'units', [{ name: 'Kilogram', description: 'weight' }]);
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page, owner, { withShop: true });
+
+    await page.goto('/stock/suppliers');
+    await expect(bodyRows(page)).toHaveCount(1);
+    expect(await violations(page)).toEqual([]);
+
+    await bodyRows(page).first().click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.goto('/stock/suppliers/create');
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.goto('/stock/units');
+    await expect(bodyRows(page)).toHaveCount(1);
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Edit description of Kilogram' }).click();
+    await expect(page.getByRole('dialog', { name: 'Edit Description' }).getByLabel('Description')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
