@@ -10,10 +10,24 @@ export class PageWorker<W> {
   constructor(private readonly create: (shop: Shop) => Promise<W>) {}
 
   get(shop: Shop): Promise<W> {
-    this.creation ??= this.create(shop).catch((failure: unknown) => {
-      this.creation = undefined;
-      throw failure;
-    });
+    if (!this.creation) {
+      const creation: Promise<W> = this.create(shop).catch((failure: unknown) => {
+        // A release meanwhile may have made way for a newer creation, which stays.
+        if (this.creation === creation) this.creation = undefined;
+        throw failure;
+      });
+      this.creation = creation;
+    }
     return this.creation;
+  }
+
+  /**
+   * Forgets the worker, so that the next call creates a new one, and answers it once its creation
+   * under way has ended, for the caller to end it; nothing when none was created or creating it failed.
+   */
+  async release(): Promise<W | undefined> {
+    const creation = this.creation;
+    this.creation = undefined;
+    return creation?.catch(() => undefined);
   }
 }

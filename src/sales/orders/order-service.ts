@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { UserService, type Shop, type User } from 'core-libs';
+import { PageWorker, UserService, type Shop, type User } from 'core-libs';
 import { database } from 'tovix';
 import { CidService } from '../cid/cid-service';
 import type { CartLine, SaleChannel } from '../workers/cart-line';
@@ -22,9 +22,8 @@ export const NO_CUSTOMER_MESSAGE = 'Please select a customer to save the order';
 export class OrderService {
   private readonly users = inject(UserService);
   private readonly cids = inject(CidService);
-  private readonly startOrdersWorker = inject(ORDERS_WORKER);
-  /** The worker, or its creation under way; empty until the first start and after `stopWorker`. */
-  private ordersWorker: Promise<WorkerHandle<OrdersWorkerApi>> | undefined;
+  /** The page's one orders worker; none until the first start and after `stopWorker`. */
+  private readonly ordersWorker = new PageWorker<WorkerHandle<OrdersWorkerApi>>(inject(ORDERS_WORKER));
 
   /**
    * Creates the page's one orders worker with the shop, unless it exists or is being created: a
@@ -32,15 +31,12 @@ export class OrderService {
    * failed creation is tried again at the next call.
    */
   async startWorker(shop: Shop): Promise<void> {
-    await this.workerFor(shop);
+    await this.ordersWorker.get(shop);
   }
 
   /** Ends the worker, once its creation under way has ended; the next call starts a new one. */
   async stopWorker(): Promise<void> {
-    const started = this.ordersWorker;
-    this.ordersWorker = undefined;
-    const handle = await started?.catch(() => undefined);
-    handle?.terminate();
+    (await this.ordersWorker.release())?.terminate();
   }
 
   /** Saves the cart as an order; refuses a customer without a display name before anything else. */
@@ -116,14 +112,6 @@ export class OrderService {
 
   private async worker(): Promise<{ worker: OrdersWorkerApi; shop: Shop }> {
     const shop = await this.users.getCurrentShop();
-    return { worker: (await this.workerFor(shop)).worker, shop };
-  }
-
-  private workerFor(shop: Shop): Promise<WorkerHandle<OrdersWorkerApi>> {
-    const started = (this.ordersWorker ??= this.startOrdersWorker(shop).catch((failure: unknown) => {
-      if (this.ordersWorker === started) this.ordersWorker = undefined;
-      throw failure;
-    }));
-    return started;
+    return { worker: (await this.ordersWorker.get(shop)).worker, shop };
   }
 }
