@@ -26,6 +26,8 @@ export { shopCsvFileName } from './csv/csv-file-name';
 export type { ObservableValue } from './state/observable-value';
 export { PageWorker } from './workers/page-worker';
 export { COLLECTION_CHANGES, type ChangeFeed, type CollectionChangesOpener } from './changes/collection-changes';
+export { ChangeFollower, type ChangeFollowerOptions } from './changes/change-follower';
+export { recordChange, type RecordChange } from './changes/record-change';
 export { TEXT_DOWNLOAD, CSV_MIME_TYPE, linkTextDownload, type TextDownload } from './csv/text-download';
 export { isIsoDay, toIsoDay } from './dates/iso-day';
 export {

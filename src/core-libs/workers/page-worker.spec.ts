@@ -21,35 +21,13 @@ describe('PageWorker', () => {
     expect(await worker.get(shop)).toBe('worker');
     expect(create).toHaveBeenCalledTimes(2);
   });
-});
 
-describe('PageWorker release', () => {
-  it('answers the worker once its creation has ended, and the next call creates a new one', async () => {
-    let finish!: (worker: string) => void;
-    const create = vi.fn().mockImplementationOnce(() => new Promise((resolve) => (finish = resolve))).mockResolvedValueOnce('second');
-    const worker = new PageWorker<string>(create);
-    const first = worker.get(shop);
-    const released = worker.release();
-    finish('first');
-    expect(await released).toBe('first');
-    expect(await first).toBe('first');
-    expect(await worker.get(shop)).toBe('second');
-    expect(await worker.release()).toBe('second');
-    expect(await worker.release()).toBeUndefined();
-  });
-
-  it('answers nothing for a failed creation, which leaves a newer one in place', async () => {
-    let fail!: (failure: Error) => void;
-    const create = vi.fn().mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject))).mockResolvedValueOnce('newer');
-    const worker = new PageWorker<string>(create);
-    const first = worker.get(shop);
-    const released = worker.release();
-    const newer = worker.get(shop);
-    fail(new Error('no thread'));
-    await expect(first).rejects.toThrow('no thread');
-    expect(await released).toBeUndefined();
-    expect(await newer).toBe('newer');
-    expect(await worker.get(shop)).toBe('newer');
-    expect(create).toHaveBeenCalledTimes(2);
+  it('creates another after it was forgotten, and hands back the forgotten creation', async () => {
+    const create = vi.fn(async () => ({}));
+    const worker = new PageWorker(create);
+    expect(worker.forget()).toBeUndefined();
+    const first = await worker.get(shop);
+    expect(await worker.forget()).toBe(first);
+    expect(await worker.get(shop)).not.toBe(first);
   });
 });

@@ -12,7 +12,6 @@ export class PageWorker<W> {
   get(shop: Shop): Promise<W> {
     if (!this.creation) {
       const creation: Promise<W> = this.create(shop).catch((failure: unknown) => {
-        // A release meanwhile may have made way for a newer creation, which stays.
         if (this.creation === creation) this.creation = undefined;
         throw failure;
       });
@@ -21,13 +20,10 @@ export class PageWorker<W> {
     return this.creation;
   }
 
-  /**
-   * Forgets the worker, so that the next call creates a new one, and answers it once its creation
-   * under way has ended, for the caller to end it; nothing when none was created or creating it failed.
-   */
-  async release(): Promise<W | undefined> {
+  /** Forgets the worker, so that the next call creates another; answers its creation, if there was one. */
+  forget(): Promise<W> | undefined {
     const creation = this.creation;
     this.creation = undefined;
-    return creation?.catch(() => undefined);
+    return creation;
   }
 }

@@ -36,7 +36,8 @@ export class OrderService {
 
   /** Ends the worker, once its creation under way has ended; the next call starts a new one. */
   async stopWorker(): Promise<void> {
-    (await this.ordersWorker.release())?.terminate();
+    const handle = await this.ordersWorker.forget()?.catch(() => undefined);
+    handle?.terminate();
   }
 
   /** Saves the cart as an order; refuses a customer without a display name before anything else. */
