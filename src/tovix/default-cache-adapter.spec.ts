@@ -29,8 +29,6 @@ describe('the default cache adapter', () => {
 });
 
 describe('durability', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   /** The durability of every read-write transaction the work opens. */
   async function durabilities(work: (adapter: DefaultCacheAdapter) => Promise<unknown>): Promise<string[]> {
     const seen = recordWriteDurability();

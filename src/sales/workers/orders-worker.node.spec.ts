@@ -1,11 +1,8 @@
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { database } from 'tovix';
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
 import { IdUtil } from '../../core-libs/ids/id-util';
 import { StoredValue } from '../../core-libs/sync/stored-value';
-import type { SyncLog } from '../../core-libs/sync/sync-log';
-import { openSyncTestShop, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
+import { pushSpecHarness } from '../../core-libs/sync/testing/push-spec-harness';
 import type { Product } from '../../stocks/workers/product';
 import type { CartLine } from './cart-line';
 import type { Customer } from './customer';
@@ -13,46 +10,20 @@ import type { Order } from './order';
 import { orderCache } from './order-cache';
 import { OrdersWorker } from './orders-worker';
 
-let backend: LocalBackend;
-let test: SyncTestShop;
-let workers: OrdersWorker[] = [];
-const lines: string[] = [];
-const log: SyncLog = { info: (message) => lines.push(message), error: (message) => lines.push(`error: ${message}`) };
-let post: MockInstance<typeof axios.post>;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  test = await openSyncTestShop(backend.origin, backend.hostPattern);
-});
-
-afterAll(() => backend?.close());
-
-beforeEach(async () => {
-  const cache = orderCache(test.shop);
-  await cache.queue.cache.clearAll();
-  await cache.orders.records.cache.clearAll();
-  await test.clearFaults();
-  lines.length = 0;
-  post = vi.spyOn(axios, 'post');
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-});
-
-afterEach(async () => {
-  for (const worker of workers) {
-    worker.listener.close();
-    worker.pusher.stopAll();
-  }
-  await Promise.all(workers.map((worker) => worker.pusher.settled()));
-  workers = [];
-  vi.restoreAllMocks();
-  vi.useRealTimers();
+const { test, lines, post, periods, newWorker: startedWorker } = pushSpecHarness({
+  create: (shop, dependencies) => new OrdersWorker(shop, dependencies),
+  clear: async (shop) => {
+    const cache = orderCache(shop);
+    await cache.queue.cache.clearAll();
+    await cache.orders.records.cache.clearAll();
+  },
+  stop: (worker) => worker.listener.close(),
 });
 
 /** A worker whose listener has connected once. */
 async function newWorker(): Promise<OrdersWorker> {
   const connected = lines.filter((line) => line === 'orders changes connected').length;
-  const worker = new OrdersWorker(test.shop, { log });
-  workers.push(worker);
+  const worker = startedWorker();
   await until(() => lines.filter((line) => line === 'orders changes connected').length > connected);
   return worker;
 }
@@ -63,13 +34,6 @@ async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000
   while (!(await check())) {
     if (performance.now() > end) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-async function periods(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    await vi.advanceTimersByTimeAsync(2_000);
-    for (const worker of workers) await worker.pusher.settled();
   }
 }
 
@@ -197,7 +161,8 @@ describe('the list', () => {
 
   it('queues an order before it lists it: a save whose list write failed is still shown and pushed', async () => {
     const worker = await newWorker();
-    vi.spyOn(StoredValue.prototype, 'update').mockRejectedValueOnce(new Error('quota exceeded'));
+    const update = vi.spyOn(StoredValue.prototype, 'update').mockRejectedValueOnce(new Error('quota exceeded'));
+    onTestFinished(() => update.mockRestore());
     await expect(worker.saveOrder(null, items, customer('Kesi'), 'retail', seller, test.shop)).rejects.toThrow('quota exceeded');
     const [shown] = await worker.getOrders(test.shop);
     expect(shown.customer.displayName).toBe('Kesi');

@@ -1,36 +1,36 @@
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { auth, type UserRecord } from 'tovix';
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
 import type { Shop } from '../../core-libs/session/shop';
 import { KeyedQueue } from '../../core-libs/sync/sync-queue';
-import type { SyncLog } from '../../core-libs/sync/sync-log';
-import { openSyncTestShop, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
-import { recordWriteDurability } from '../../tovix/testing/write-durability';
+import { pushSpecHarness } from '../../core-libs/sync/testing/push-spec-harness';
 import type { Product } from '../../stocks/workers/product';
 import { productCache } from '../../stocks/workers/product-cache';
+import { recordWriteDurability } from '../../tovix/testing/write-durability';
 import type { SaleLine } from './cart-line';
 import type { SaleRequest } from './sale-request';
 import { SaleWorker } from './sale-worker';
 import { salesQueue } from './sales-queue';
 
-let backend: LocalBackend;
-let test: SyncTestShop;
 /** A second shop of the same owner, listed in the user's `shops`. */
 let branch: Shop;
 let signedIn: UserRecord;
-let workers: SaleWorker[] = [];
-const lines: string[] = [];
-const log: SyncLog = { info: (message) => lines.push(message), error: (message) => lines.push(`error: ${message}`) };
-let post: MockInstance<typeof axios.post>;
+
+const { test, lines, log, post, periods, origin, newWorker } = pushSpecHarness({
+  create: (shop, dependencies) => new SaleWorker(shop, dependencies),
+  clear: async (shop) => {
+    await salesQueue(shop).cache.clearAll();
+  },
+  stop: (worker) => worker.timer.stop(),
+  settled: (worker) => worker.timer.settled(),
+  periodMs: 3_000,
+});
+
 let carts = 0;
 /** The carts queued by the test under way: the backend keeps the rows of the earlier ones. */
 const ours = new Set<string>();
 
 beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  test = await openSyncTestShop(backend.origin, backend.hostPattern);
-  const created = await fetch(`${backend.origin}/projects/orvane/faas/shop`, {
+  const created = await fetch(`${origin()}/projects/orvane/faas/shop`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', 'x-tovix-token': String(test.owner.user['token']) },
     body: JSON.stringify({ user_id: test.owner.user['id'], shop: { businessName: 'Branch' } }),
@@ -40,38 +40,20 @@ beforeAll(async () => {
   signedIn = await auth().logIn(test.owner.username, test.owner.password);
 });
 
-afterAll(() => backend?.close());
-
 beforeEach(async () => {
-  for (const shop of [test.shop, branch]) await salesQueue(shop).cache.clearAll();
+  await salesQueue(branch).cache.clearAll();
   await auth().setCurrentUser(signedIn);
-  await test.clearFaults();
-  lines.length = 0;
   ours.clear();
-  post = vi.spyOn(axios, 'post');
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
 });
 
-afterEach(async () => {
-  for (const worker of workers) worker.timer.stop();
-  await Promise.all(workers.map((worker) => worker.timer.settled()));
-  workers = [];
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
-
-function newWorker(shop: Shop = test.shop): SaleWorker {
+/** A worker serving another shop, stopped after the test; the harness's serve the test shop. */
+function workerFor(shop: Shop): SaleWorker {
   const worker = new SaleWorker(shop, { log });
-  workers.push(worker);
+  onTestFinished(async () => {
+    worker.timer.stop();
+    await worker.timer.settled();
+  });
   return worker;
-}
-
-/** Lets the life-long timers tick once per period, each pass ending before the next tick. */
-async function periods(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    await vi.advanceTimersByTimeAsync(3_000);
-    for (const worker of workers) await worker.timer.settled();
-  }
 }
 
 function saleLine(product: string, amount: number): SaleLine {
@@ -94,7 +76,7 @@ async function checkout(worker: SaleWorker, shop: Shop, count = 1): Promise<stri
 const queue = (shop: Shop) => salesQueue(shop);
 const queuedCarts = async (shop: Shop) => (await queue(shop).entries()).map((queued) => queued.key);
 const rows = async (shop: Shop) => {
-  const stored = (await fetch(`${backend.origin}/__test__/rows/${shop.projectId}/sales`).then((reply) => reply.json())) as Array<Record<string, unknown>>;
+  const stored = (await fetch(`${origin()}/__test__/rows/${shop.projectId}/sales`).then((reply) => reply.json())) as Array<Record<string, unknown>>;
   return stored.filter((row) => ours.has(row['cartId'] as string));
 };
 const storedCarts = async (shop: Shop) => [...new Set((await rows(shop)).map((row) => row['cartId'] as string))].sort();
@@ -187,8 +169,8 @@ describe('the push', () => {
     expect(salesPosts()).toEqual([]);
     await periods(1);
     expect(salesPosts().map((call) => call[0])).toEqual([
-      `${backend.origin}/projects/${test.shop.projectId}/daas/functions/sales`,
-      `${backend.origin}/projects/${test.shop.projectId}/daas/functions/sales`,
+      `${origin()}/projects/${test.shop.projectId}/daas/functions/sales`,
+      `${origin()}/projects/${test.shop.projectId}/daas/functions/sales`,
     ]);
     expect(postedCarts()).toEqual([first, second]);
     expect((salesPosts()[0][1] as { requests: SaleRequest[] }).requests).toHaveLength(2);
@@ -273,7 +255,8 @@ describe('the push', () => {
   it('posts a cart again when dropping it from the queue failed, and the backend stores its lines once', async () => {
     const worker = newWorker();
     const cart = await checkout(worker, test.shop, 3);
-    vi.spyOn(KeyedQueue.prototype, 'acknowledge').mockRejectedValueOnce(new Error('the store is gone'));
+    const acknowledge = vi.spyOn(KeyedQueue.prototype, 'acknowledge').mockRejectedValueOnce(new Error('the store is gone'));
+    onTestFinished(() => acknowledge.mockRestore());
     await periods(2);
     expect(postedCarts()).toEqual([cart, cart]);
     expect(await queuedCarts(test.shop)).toEqual([]);
@@ -296,15 +279,14 @@ describe('the push', () => {
   });
 
   it('posts the carts of every shop of the user, a shop sold in earlier included, whichever shop the worker serves', async () => {
-    const earlier = newWorker(test.shop);
-    const inMain = await checkout(earlier, test.shop);
-    earlier.timer.stop();
-    const worker = newWorker(branch);
+    const worker = workerFor(branch);
+    const inMain = await checkout(worker, test.shop);
     const inBranch = await checkout(worker, branch);
-    await periods(1);
+    await vi.advanceTimersByTimeAsync(3_000);
+    await worker.timer.settled();
     expect(salesPosts().map((call) => String(call[0]))).toEqual([
-      `${backend.origin}/projects/${branch.projectId}/daas/functions/sales`,
-      `${backend.origin}/projects/${test.shop.projectId}/daas/functions/sales`,
+      `${origin()}/projects/${branch.projectId}/daas/functions/sales`,
+      `${origin()}/projects/${test.shop.projectId}/daas/functions/sales`,
     ]);
     expect(await storedCarts(test.shop)).toEqual([inMain]);
     expect(await storedCarts(branch)).toEqual([inBranch]);
@@ -313,7 +295,7 @@ describe('the push', () => {
   it('skips the ticks that fall within a pass longer than 3,000 ms', async () => {
     const worker = newWorker();
     const cart = await checkout(worker, test.shop);
-    await fetch(`${backend.origin}/__test__/delay`, {
+    await fetch(`${origin()}/__test__/delay`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: `/projects/${test.shop.projectId}/daas/functions/sales`, ms: 400 }),

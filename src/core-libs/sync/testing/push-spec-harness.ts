@@ -19,6 +19,8 @@ export interface PushSpecOptions<W> {
   clear(shop: Shop): Promise<void>;
   /** Ends what else a worker keeps running after each test, beside its push. */
   stop?(worker: W): void;
+  /** Resolves once the worker's pass under way has ended; its pusher's `settled` unless given. */
+  settled?(worker: W): Promise<void>;
   /** The push period; 2,000 ms unless given. */
   periodMs?: number;
 }
@@ -47,6 +49,7 @@ export interface PushSpecHarness<W> {
 
 export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOptions<W>): PushSpecHarness<W> {
   const periodMs = options.periodMs ?? 2_000;
+  const settled = options.settled ?? ((worker: W) => worker.pusher.settled());
   let backend: LocalBackend | undefined;
   let shopHooks: SyncTestShop | undefined;
   let workers: W[] = [];
@@ -92,7 +95,7 @@ export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOption
       options.stop?.(worker);
       worker.pusher.stopAll();
     }
-    await Promise.all(workers.map((worker) => worker.pusher.settled()));
+    await Promise.all(workers.map((worker) => Promise.all([worker.pusher.settled(), settled(worker)])));
     workers = [];
     vi.useRealTimers();
   });
@@ -113,7 +116,7 @@ export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOption
     async periods(count) {
       for (let i = 0; i < count; i++) {
         await vi.advanceTimersByTimeAsync(periodMs);
-        for (const worker of workers) await worker.pusher.settled();
+        for (const worker of workers) await settled(worker);
       }
     },
     bodies: (rule) => post.mock.calls.map((call) => call[1] as Record<string, unknown>).filter((body) => body && rule in body),
