@@ -2,7 +2,7 @@ import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { database } from 'tovix';
 import { IdUtil } from '../../core-libs/ids/id-util';
 import { StoredValue } from '../../core-libs/sync/stored-value';
-import { pushSpecHarness } from '../../core-libs/sync/testing/push-spec-harness';
+import { pushSpecHarness, until } from '../../core-libs/sync/testing/push-spec-harness';
 import type { Product } from '../../stocks/workers/product';
 import type { CartLine } from './cart-line';
 import type { Customer } from './customer';
@@ -10,7 +10,7 @@ import type { Order } from './order';
 import { orderCache } from './order-cache';
 import { OrdersWorker } from './orders-worker';
 
-const { test, lines, post, periods, newWorker: startedWorker } = pushSpecHarness({
+const { test, lines, post, periods, connectedWorker } = pushSpecHarness({
   create: (shop, dependencies) => new OrdersWorker(shop, dependencies),
   clear: async (shop) => {
     const cache = orderCache(shop);
@@ -21,21 +21,7 @@ const { test, lines, post, periods, newWorker: startedWorker } = pushSpecHarness
 });
 
 /** A worker whose listener has connected once. */
-async function newWorker(): Promise<OrdersWorker> {
-  const connected = lines.filter((line) => line === 'orders changes connected').length;
-  const worker = startedWorker();
-  await until(() => lines.filter((line) => line === 'orders changes connected').length > connected);
-  return worker;
-}
-
-/** Waits on the real clock, which the fake timers leave alone, until the check holds. */
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = performance.now() + timeoutMs;
-  while (!(await check())) {
-    if (performance.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const newWorker = () => connectedWorker('orders changes connected');
 
 const cement: Product = { id: 'cement', product: 'Cement', retailPrice: 600, wholesalePrice: 5_000, wholesaleQuantity: 10, stockable: true };
 const nails: Product = { id: 'nails', product: 'Nails', retailPrice: 400, wholesalePrice: 3_000, wholesaleQuantity: 12, stockable: true };

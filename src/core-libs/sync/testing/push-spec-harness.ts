@@ -41,10 +41,21 @@ export interface PushSpecHarness<W> {
   run(): number;
   /** A worker of the test's own, stopped after it. */
   newWorker(): W;
+  /** A worker of the test's own whose realtime listener has connected: it has written `line` once. */
+  connectedWorker(line: string): Promise<W>;
   /** Lets the push timers run one period at a time, each pass ending before the next. */
   periods(count: number): Promise<void>;
   /** The bodies posted so far that carry the rule key. */
   bodies(rule: string): Array<Record<string, unknown>>;
+}
+
+/** Waits on the real clock, which the fake timers leave alone, until the check holds. */
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = performance.now() + timeoutMs;
+  while (!(await check())) {
+    if (performance.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
 }
 
 export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOptions<W>): PushSpecHarness<W> {
@@ -100,6 +111,13 @@ export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOption
     vi.useRealTimers();
   });
 
+  const newWorker = (): W => {
+    const worker = options.create(test.shop, { log });
+    workers.push(worker);
+    return worker;
+  };
+  const written = (line: string) => lines.filter((written) => written === line).length;
+
   return {
     test,
     origin: () => backend!.origin,
@@ -108,9 +126,11 @@ export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOption
     post,
     realPost,
     run: () => run,
-    newWorker() {
-      const worker = options.create(test.shop, { log });
-      workers.push(worker);
+    newWorker,
+    async connectedWorker(line) {
+      const before = written(line);
+      const worker = newWorker();
+      await until(() => written(line) > before);
       return worker;
     },
     async periods(count) {
