@@ -4,7 +4,7 @@ import type { LocalBackend } from '../local-backend/server';
 import type { Shop } from '../src/core-libs/session/shop';
 import { testHook } from '../src/tovix/testing/owner-session';
 import { PASSWORD, newOwner } from './shell-support';
-import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
+import { consoleLine, serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const root = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures', 'order-worker');
@@ -26,14 +26,6 @@ test.beforeAll(async () => {
 });
 
 test.afterAll(() => fixture?.close());
-
-function consoleLine(page: Page, text: string): Promise<void> {
-  return new Promise((resolve) =>
-    page.on('console', (message) => {
-      if (message.text() === text) resolve();
-    }),
-  );
-}
 
 async function session(page: Page): Promise<Shop> {
   const api = await request.newContext({ baseURL: backend.origin });

@@ -6,7 +6,7 @@ import type { LocalBackend } from '../local-backend/server';
 import type { Shop } from '../src/core-libs/session/shop';
 import { testHook } from '../src/tovix/testing/owner-session';
 import { PASSWORD, newOwner, type Account } from './shell-support';
-import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
+import { consoleLine, serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const root = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures', 'sale-worker');
@@ -54,15 +54,6 @@ async function openOwner(branch = false): Promise<Account> {
   } finally {
     await api.dispose();
   }
-}
-
-/** Resolves when the page or its workers next write that line to the console. */
-function consoleLine(page: Page, text: string): Promise<void> {
-  return new Promise((resolve) =>
-    page.on('console', (message) => {
-      if (message.text() === text) resolve();
-    }),
-  );
 }
 
 /** Signs the owner in on the page and starts its sale worker on the main shop; answers the shops, the main one last. */

@@ -1,13 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { newOwner, signIn } from './shell-support';
-
-function consoleLine(page: Page, text: string): Promise<void> {
-  return new Promise((resolve) =>
-    page.on('console', (message) => {
-      if (message.text() === text) resolve();
-    }),
-  );
-}
+import { consoleLine } from './worker-fixture-support';
 
 test('opening the sales package starts the orders worker on the current shop and asks the browser to keep the data', async ({ page, request }) => {
   const owner = await newOwner(request);
