@@ -82,8 +82,8 @@ export class PurchaseCartState {
   }
 
   /** The supplier picked from the list, whole. */
-  setSelectedSupplier(supplier: PurchaseSupplier | null): void {
-    this.supplier.next(supplier);
+  setSelectedSupplier(supplier: PurchaseSupplier | { readonly name: string } | null): void {
+    this.supplier.next(supplier as PurchaseSupplier | null);
   }
 
   /**

@@ -44,3 +44,8 @@ export function purchaseLine(product: PurchasedProduct, values: LineValues): Pur
     amount: lineAmount(quantity, purchase),
   };
 }
+
+/** A product of the stock package as a purchase line holds it: whole, its id as text. */
+export function asPurchasedProduct(product: { id?: unknown; product?: unknown; [field: string]: unknown }): PurchasedProduct {
+  return { ...product, id: String(product.id ?? ''), product: String(product.product ?? '') } as PurchasedProduct;
+}
