@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf, type ShopSession } from './account-files-support';
 import {
@@ -287,6 +288,40 @@ test('on a phone: a list of products, the line form in a bottom sheet, and the c
   await expect(page).toHaveURL(/\/purchase$/);
   expect((await storedStocks(request, shop))['milk-1']['quantity']).toBe(7);
 });
+
+// WCAG 2.1 A and AA, and axe's best practices, as the other pages are held to.
+async function violations(page: Page): Promise<string[]> {
+  // Animations of the frame (drawer, ripples) end before the audit.
+  await page.waitForTimeout(400);
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
+  return result.violations.flatMap(({ id, nodes }) => nodes.map(({ target }) => `${id} at ${JSON.stringify(target)}`));
+}
+
+for (const width of [390, 1366]) {
+  test(`the recording page, its cart and its forms pass axe ${width} px wide`, async ({ page, request }) => {
+    await seedRecords(request, shop, 'stocks', [stockProduct('jam-1', 'Jam', { canExpire: true })]);
+    await openCreate(page, width);
+    const product = width < 600 ? productRow(page, 'Jam') : productTile(page, 'Jam');
+    await expect(product).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await product.click();
+    await expect(lineForm(page).getByLabel('Expire date')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await fillLine(page, { quantity: '2' });
+    await lineForm(page).getByRole('button', { name: /^Add to cart/ }).click();
+    await expect(lineForm(page)).toHaveCount(0);
+
+    if (width < 600) await page.locator('app-toolbar').getByRole('button', { name: 'Cart' }).click();
+    await expect(cartLines(page)).toHaveCount(1);
+    expect(await violations(page)).toEqual([]);
+
+    await supplierField(page).fill('Juma');
+    await recordButton(page).click();
+    await expect(saveForm(page).getByLabel('Purchase reference')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
 
 test('a seller who opens /purchase/create is sent on', async ({ page, request }) => {
   const seller = await newMember(request, owner, 'user');

@@ -33,6 +33,10 @@ export class PurchaseProductListItemComponent {
   readonly stock = input.required<Product>();
 
   protected flip(): void {
-    this.sheet.open<PurchaseAddToCartSheetComponent, Product, 'done'>(PurchaseAddToCartSheetComponent, { data: this.stock(), closeOnNavigation: true });
+    this.sheet.open<PurchaseAddToCartSheetComponent, Product, 'done'>(PurchaseAddToCartSheetComponent, {
+      data: this.stock(),
+      ariaLabel: this.stock().product,
+      closeOnNavigation: true,
+    });
   }
 }
