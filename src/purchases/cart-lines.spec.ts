@@ -1,18 +1,9 @@
 import { addLine, cartTotal, cartTotalItems, decrementLine, incrementLine, lineAmount, removeLine } from './cart-lines';
 import type { PurchaseItem } from './purchase';
+import { cartLine, lineSummary } from './testing/cart-line';
 
-const line = (id: string, quantity: number, purchase: number, prices: Partial<PurchaseItem> = {}): PurchaseItem => ({
-  product: { id, product: `Product ${id}`, stockable: true },
-  quantity,
-  purchase,
-  retailPrice: 15,
-  wholesalePrice: 14,
-  expire: null,
-  amount: quantity * purchase,
-  ...prices,
-});
-
-const summary = (lines: readonly PurchaseItem[]) => lines.map((l) => `${l.product.id} ${l.quantity} @ ${l.purchase} = ${l.amount}`);
+const line = cartLine;
+const summary = lineSummary;
 
 describe('the purchase cart', () => {
   describe('adding a line', () => {

@@ -1,17 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MessageService } from 'core-libs';
-import type { PurchaseItem } from './purchase';
 import { PurchaseCartState, keptPricesMessage } from './purchase-cart-state';
+import { cartLine, lineSummary } from './testing/cart-line';
 
-const line = (id: string, quantity: number, purchase: number): PurchaseItem => ({
-  product: { id, product: `Product ${id}`, stockable: true },
-  quantity,
-  purchase,
-  retailPrice: 15,
-  wholesalePrice: 14,
-  expire: null,
-  amount: quantity * purchase,
-});
+const line = cartLine;
 
 type Step = (cart: PurchaseCartState) => unknown;
 const add = (id: string, quantity: number, purchase: number): Step => (cart) => cart.addToCart(line(id, quantity, purchase));
@@ -36,7 +28,7 @@ describe('PurchaseCartState', () => {
   const run = async (steps: Step[]) => {
     for (const step of steps) await step(cart);
   };
-  const lines = () => cart.carts.value.map((l) => `${l.product.id} ${l.quantity} @ ${l.purchase} = ${l.amount}`);
+  const lines = () => lineSummary(cart.carts.value);
 
   // steps; lines; total; items; messages
   it.each<[string, Step[], string[], number, number, number]>([
