@@ -236,10 +236,13 @@ test('a product held only in this device\'s stock queue is named, and nothing is
   await page.setViewportSize({ width: 1280, height: 900 });
   await signIn(page, owner, { withShop: true });
   // Made on this device and not pushed yet: the stock worker's pushes are held back.
+  let heldPushes = 0;
   await page.route('**/daas/v2', async (route) => {
     const body = route.request().postData() ?? '';
-    if (body.includes('"updatestocks"') && !body.includes('"transaction"')) await route.fulfill({ status: 503, body: 'held back' });
-    else await route.fallback();
+    if (body.includes('"updatestocks"') && !body.includes('"transaction"')) {
+      heldPushes += 1;
+      await route.fulfill({ status: 503, body: 'held back' });
+    } else await route.fallback();
   });
   await withBackendClient(
     page,
@@ -269,6 +272,8 @@ test('a product held only in this device\'s stock queue is named, and nothing is
   expect(await storedPurchases(request, shop)).toEqual([]);
   expect((await storedStocks(request, shop))['flour-1']['quantity']).toBe(5);
   expect((await storedStocks(request, shop))['queued-1']).toBeUndefined();
+  // The stock worker did try to push it.
+  await expect.poll(() => heldPushes).toBeGreaterThan(0);
 });
 
 test('on a phone: a list of products, the line form in a bottom sheet, and the cart only from its button', async ({ page, request }) => {
