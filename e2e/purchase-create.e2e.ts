@@ -80,6 +80,8 @@ test('a purchase of 5 @ 10 raises a stock of 5 to 10, sets its prices, lists its
   await supplierField(page).fill('Juma Traders');
   await recordButton(page).click();
   await expect(saveForm(page).getByLabel('Due date')).toHaveCount(0);
+  // The dialog has given its first field the focus before the type is chosen.
+  await expect(saveForm(page).getByLabel('Purchase reference')).toBeFocused();
   await saveForm(page).getByLabel('Purchase type').click();
   await page.getByRole('option', { name: 'Invoice purchase' }).click();
   await expect(saveForm(page).getByLabel('Due date')).toBeVisible();
@@ -108,6 +110,7 @@ test('a second add of a product grows its line and says it keeps its earlier pri
   await openCreate(page);
   await productTile(page, 'Rice 5kg').click();
   await expect(lineForm(page).getByLabel('Expire date')).toBeVisible();
+  await expect(lineForm(page).getByLabel('Purchased quantities')).toBeFocused();
   await lineForm(page).getByLabel('Purchased quantities').fill('0.5');
   await expect(lineForm(page).getByRole('button', { name: /^Add to cart/ })).toBeDisabled();
   await page.keyboard.press('Escape');
@@ -249,7 +252,7 @@ test('a product held only in this device\'s stock queue is named, and nothing is
     async ({ projectId, applicationId, product }) => {
       const tovix = (window as unknown as { __shellTovix: any }).__shellTovix;
       tovix.init({ applicationId, projectId, adapters: { auth: 'DEFAULT' } }, projectId);
-      await tovix.cache({ database: 'stocks', collection: 'stocks_sync' }, projectId).set('all', { [product.id]: { product, action: 'upsert' } });
+      await tovix.cache({ database: 'stocks', collection: 'stocks_sync' }, projectId).set('all', { [String(product['id'])]: { product, action: 'upsert' } });
     },
     { projectId: shop.projectId, applicationId: shop.applicationId, product: queued },
   );

@@ -102,6 +102,8 @@ export const saveForm = (page: Page) => page.locator('app-save-purchase-form');
 /** Fills the line form that is open; prices left out keep what the form offers. */
 export async function fillLine(page: Page, values: { quantity: string; purchase?: string; retailPrice?: string; wholesalePrice?: string; expire?: string }): Promise<void> {
   const form = lineForm(page);
+  // Once open, the form's first field has the focus, which it would take from a field being filled.
+  await expect(form.getByLabel('Purchased quantities')).toBeFocused();
   await form.getByLabel('Purchased quantities').fill(values.quantity);
   if (values.purchase !== undefined) await form.getByLabel('Purchase price').fill(values.purchase);
   if (values.retailPrice !== undefined) await form.getByLabel('New retail price').fill(values.retailPrice);

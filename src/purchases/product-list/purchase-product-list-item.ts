@@ -36,6 +36,7 @@ export class PurchaseProductListItemComponent {
     this.sheet.open<PurchaseAddToCartSheetComponent, Product, 'done'>(PurchaseAddToCartSheetComponent, {
       data: this.stock(),
       ariaLabel: this.stock().product,
+      autoFocus: 'first-tabbable',
       closeOnNavigation: true,
     });
   }

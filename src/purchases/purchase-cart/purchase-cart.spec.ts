@@ -96,7 +96,7 @@ describe('the purchase cart view', () => {
     const open = vi.spyOn(TestBed.inject(MatBottomSheet), 'open');
     typeInto(small.supplier, 'Juma');
     await small.press(small.checkout());
-    expect(open).toHaveBeenCalledExactlyOnceWith(SavePurchaseSheetComponent, { ariaLabel: 'Save purchase', closeOnNavigation: true });
+    expect(open).toHaveBeenCalledExactlyOnceWith(SavePurchaseSheetComponent, { ariaLabel: 'Save purchase', autoFocus: 'first-tabbable', closeOnNavigation: true });
     expect(TestBed.inject(MatDialog).openDialogs).toHaveLength(0);
   });
 

@@ -116,7 +116,7 @@ export class PurchaseCartComponent {
     this.saveFormOpen = true;
     const closed = () => (this.saveFormOpen = false);
     if (this.device.isSmallScreen.value) {
-      this.sheet.open(SavePurchaseSheetComponent, { ariaLabel: 'Save purchase', closeOnNavigation: true }).afterDismissed().subscribe(closed);
+      this.sheet.open(SavePurchaseSheetComponent, { ariaLabel: 'Save purchase', autoFocus: 'first-tabbable', closeOnNavigation: true }).afterDismissed().subscribe(closed);
     } else {
       this.dialog.open(SavePurchaseDialogComponent, { width: '500px', maxWidth: '95vw', closeOnNavigation: true }).afterClosed().subscribe(closed);
     }
