@@ -3,6 +3,7 @@ export { UserService, type LoginDetails, type PasswordChange } from './session/u
 export type { User, UserRole } from './session/user';
 export { isUsableShop, type Shop, type EcommerceDetails } from './session/shop';
 export { defaultShopSettings, type ShopSettings } from './session/shop-settings';
+export { FALLBACK_CURRENCY, currencyText, shopCurrency } from './money/shop-currency';
 export { StorageService } from './storage/storage-service';
 export { IdUtil } from './ids/id-util';
 export { toIsoDate } from './ids/to-iso-date';
@@ -47,4 +48,4 @@ export { literalPattern } from './records/literal-pattern';
 export { recordMatchesText } from './records/record-filter';
 export { LatestLoad, type LoadOutcome } from './state/latest-load';
 export { dayStamp, type DayStamp } from './dates/day-stamp';
-export { figureText, mediumDateText } from './format/display-text';
+export { figureText, mediumDateText, moneyFigureText, titleCaseText } from './format/display-text';
