@@ -10,6 +10,7 @@ import { ExpenseNavigationService } from '../expense/expense-navigation-service'
 import { PurchaseNavigationService } from '../purchases/purchase-navigation-service';
 import { ReportNavigationService } from '../reports/report-navigation-service';
 import { SalesNavigationService } from '../sales/sales-navigation-service';
+import { ORDERS_WORKER } from '../sales/workers/orders-worker-token';
 import { StockNavigationService } from '../stocks/stock-navigation-service';
 import { StoreNavigationService } from '../store/store-navigation-service';
 import { appRoutes } from './app-routes';
@@ -25,6 +26,8 @@ function setUp(role: Role, acl: string[]) {
     providers: [
       provideRouter(appRoutes),
       { provide: UserService, useValue: { currentUser: async () => user, getCurrentShop: async () => shop, updateCurrentUser: async () => null } },
+      // The sales package starts its orders worker with the current shop; jsdom has no threads.
+      { provide: ORDERS_WORKER, useValue: async () => ({ worker: {}, terminate: () => undefined }) },
     ],
   });
   // The menu as the start-up registers it, every package's pages included.

@@ -7,6 +7,7 @@ export { FALLBACK_CURRENCY, currencyText, shopCurrency } from './money/shop-curr
 export { StorageService } from './storage/storage-service';
 export { IdUtil } from './ids/id-util';
 export { toIsoDate } from './ids/to-iso-date';
+export { PAYMENT_APP } from './payments/payment-app';
 export { CartDrawerState } from './cart-drawer/cart-drawer-state';
 export { ContentNodeService, CONTENT_READ_TIME_LIMIT_MS } from './content-node/content-node-service';
 export { readContentList, type ContentRead } from './content-node/content-list';

@@ -7,8 +7,11 @@ import { DialogCreatedCustomerComponent } from './customer-form/dialog-created-c
 import { SheetCreateCustomerComponent } from './customer-form/sheet-create-customer';
 import { FedhaPipe } from './fedha/fedha-pipe';
 import { MudaPipe } from './muda/muda-pipe';
+import { OrderService } from './orders/order-service';
+import { PERSISTENT_STORAGE } from './persistent-storage-token';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesNavigationService, salesMenu } from './sales-navigation-service';
+import { askPersistentStorage } from './workers/persistent-storage';
 
 // Each page opens to the users the drawer offers it to.
 const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent);
@@ -26,9 +29,13 @@ export class SalesModule {
     const navigation = inject(SalesNavigationService);
     navigation.init();
     navigation.selected();
+    // Sales and orders wait on the device until the backend has them: the browser is asked to keep them.
+    void askPersistentStorage(inject(PERSISTENT_STORAGE), console);
     // The orders worker is bound to the current shop; without one it cannot run.
+    const orders = inject(OrderService);
     inject(UserService)
       .getCurrentShop()
+      .then((shop) => orders.startWorker(shop))
       .catch((error: unknown) => console.error(error));
   }
 }

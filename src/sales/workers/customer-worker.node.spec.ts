@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { database } from 'tovix';
 import { IdUtil } from '../../core-libs/ids/id-util';
-import { pushSpecHarness } from '../../core-libs/sync/testing/push-spec-harness';
+import { pushSpecHarness, until } from '../../core-libs/sync/testing/push-spec-harness';
 import type { Customer } from './customer';
 import { customerCache } from './customer-cache';
 import { CustomerWorker } from './customer-worker';
 
-const { test, lines, post, newWorker: startedWorker, periods, origin } = pushSpecHarness({
+const { test, lines, post, connectedWorker, periods, origin } = pushSpecHarness({
   create: (shop, dependencies) => new CustomerWorker(shop, dependencies),
   clear: async (shop) => {
     const customers = customerCache(shop);
@@ -17,21 +17,7 @@ const { test, lines, post, newWorker: startedWorker, periods, origin } = pushSpe
 });
 
 /** A worker whose listener has connected once. */
-async function newWorker(): Promise<CustomerWorker> {
-  const connected = lines.filter((line) => line === 'customer changes connected').length;
-  const worker = startedWorker();
-  await until(() => lines.filter((line) => line === 'customer changes connected').length > connected);
-  return worker;
-}
-
-/** Waits on the real clock, which the fake timers leave alone, until the check holds. */
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = performance.now() + timeoutMs;
-  while (!(await check())) {
-    if (performance.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
+const newWorker = () => connectedWorker('customer changes connected');
 
 function newCustomer(name: string, extra: Partial<Customer> = {}): Customer {
   return { id: IdUtil.generateUUID(), displayName: name, phone: '0712345678', email: '', company: '', tin: '', returns: [], ...extra };

@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 import { UserService } from 'core-libs';
 import { appRoutes } from '../../app/app-routes';
 import { routeLanding } from '../../core-libs/routing/testing/route-landing';
+import { ORDERS_WORKER } from '../../sales/workers/orders-worker-token';
 import { CATEGORY_WORKER } from '../workers/category-worker-token';
 import { CategoryWorkerFake, SHOP } from './testing/category-worker-fake';
 
@@ -23,6 +24,8 @@ describe('the category pages\' access', () => {
       providers: [
         provideRouter(appRoutes),
         { provide: CATEGORY_WORKER, useValue: new CategoryWorkerFake().seed({ id: 'a', name: 'Soap' }).factory },
+        // A refused page lands on "/sale", whose package starts its orders worker; jsdom has no threads.
+        { provide: ORDERS_WORKER, useValue: async () => ({ worker: {}, terminate: () => undefined }) },
         { provide: UserService, useValue: { currentUser: async () => user, getCurrentShop: async () => SHOP, updateCurrentUser: async () => null } },
       ],
     });

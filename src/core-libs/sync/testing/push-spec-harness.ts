@@ -19,6 +19,8 @@ export interface PushSpecOptions<W> {
   clear(shop: Shop): Promise<void>;
   /** Ends what else a worker keeps running after each test, beside its push. */
   stop?(worker: W): void;
+  /** Resolves once the worker's pass under way has ended; its pusher's `settled` unless given. */
+  settled?(worker: W): Promise<void>;
   /** The push period; 2,000 ms unless given. */
   periodMs?: number;
 }
@@ -39,14 +41,26 @@ export interface PushSpecHarness<W> {
   run(): number;
   /** A worker of the test's own, stopped after it. */
   newWorker(): W;
+  /** A worker of the test's own whose realtime listener has connected: it has written `line` once. */
+  connectedWorker(line: string): Promise<W>;
   /** Lets the push timers run one period at a time, each pass ending before the next. */
   periods(count: number): Promise<void>;
   /** The bodies posted so far that carry the rule key. */
   bodies(rule: string): Array<Record<string, unknown>>;
 }
 
+/** Waits on the real clock, which the fake timers leave alone, until the check holds. */
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
+  const end = performance.now() + timeoutMs;
+  while (!(await check())) {
+    if (performance.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOptions<W>): PushSpecHarness<W> {
   const periodMs = options.periodMs ?? 2_000;
+  const settled = options.settled ?? ((worker: W) => worker.pusher.settled());
   let backend: LocalBackend | undefined;
   let shopHooks: SyncTestShop | undefined;
   let workers: W[] = [];
@@ -92,10 +106,17 @@ export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOption
       options.stop?.(worker);
       worker.pusher.stopAll();
     }
-    await Promise.all(workers.map((worker) => worker.pusher.settled()));
+    await Promise.all(workers.map((worker) => Promise.all([worker.pusher.settled(), settled(worker)])));
     workers = [];
     vi.useRealTimers();
   });
+
+  const newWorker = (): W => {
+    const worker = options.create(test.shop, { log });
+    workers.push(worker);
+    return worker;
+  };
+  const written = (line: string) => lines.filter((written) => written === line).length;
 
   return {
     test,
@@ -105,15 +126,17 @@ export function pushSpecHarness<W extends PushingWorker>(options: PushSpecOption
     post,
     realPost,
     run: () => run,
-    newWorker() {
-      const worker = options.create(test.shop, { log });
-      workers.push(worker);
+    newWorker,
+    async connectedWorker(line) {
+      const before = written(line);
+      const worker = newWorker();
+      await until(() => written(line) > before);
       return worker;
     },
     async periods(count) {
       for (let i = 0; i < count; i++) {
         await vi.advanceTimersByTimeAsync(periodMs);
-        for (const worker of workers) await worker.pusher.settled();
+        for (const worker of workers) await settled(worker);
       }
     },
     bodies: (rule) => post.mock.calls.map((call) => call[1] as Record<string, unknown>).filter((body) => body && rule in body),
