@@ -4,6 +4,7 @@ import { ConfigService, MessageService, UserService } from 'core-libs';
 import { appRoutes } from '../app/app-routes';
 import { startUpMenu } from '../app/start-up/start-up';
 import { routeLanding } from '../core-libs/routing/testing/route-landing';
+import { ORDERS_WORKER } from '../sales/workers/orders-worker-token';
 import { StockNavigationService } from './stock-navigation-service';
 import { stockRoutes } from './stock-routes';
 import { ONE_SHOP_MESSAGE } from './transfers/multi-shop-guard';
@@ -35,6 +36,8 @@ describe('the stock routes', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter(appRoutes),
+        // A refused page lands on "/sale", whose package starts its orders worker; jsdom has no threads.
+        { provide: ORDERS_WORKER, useValue: async () => ({ worker: {}, terminate: () => undefined }) },
         { provide: MessageService, useValue: { showMobileInfoMessage: (text: string) => shown.push(text) } },
         {
           provide: UserService,
