@@ -9,19 +9,11 @@ import { settle } from '../categories/testing/category-test-bed';
 import { StockTransferViewsComponent } from './stock-transfer-views';
 import { StockTransfersExportOptionsComponent } from './stock-transfers-export-options';
 import { StockTransfersTableComponent } from './stock-transfers-table';
+import { sampleTransfer } from './testing/sample-transfer';
 import type { Transfer } from './transfer';
 import { TransferState } from './transfer-state';
 
-const sent: Transfer = {
-  id: 't1',
-  date: '2024-03-05T08:30:00.000Z',
-  note: 'to the branch',
-  from_shop: { projectId: 'p1', name: 'Duka', applicationId: 'a1' },
-  to_shop: { projectId: 'p2', name: 'Tawi', applicationId: 'a2' },
-  transferred_by: { username: 'ann', id: 'u1' },
-  amount: 1234567.8915,
-  items: [],
-};
+const sent = sampleTransfer({ note: 'to the branch', amount: 1234567.8915, items: [] });
 
 async function setUp(small = false) {
   const transfers = new BehaviorSubject<Transfer[]>([]);

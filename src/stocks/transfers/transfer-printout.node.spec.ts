@@ -1,24 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Transfer } from './transfer';
+import { sampleTransfer } from './testing/sample-transfer';
 import { printoutNumber, transferPrintout } from './transfer-printout';
 
 const RULE = '-'.repeat(36);
 
-function transfer(fields: Partial<Transfer> = {}): Transfer {
-  return {
-    date: '2024-03-05T08:30:00.000Z',
-    note: 'stock transfer',
-    from_shop: { projectId: 'p1', name: 'Duka Kuu', applicationId: 'a1' },
-    to_shop: { projectId: 'p2', name: 'Tawi', applicationId: 'a2' },
-    transferred_by: { username: 'ann', id: 'u1' },
-    amount: 4953.701,
-    items: [
-      { quantity: 3, product: { id: 'a', product: 'Sugar', purchase: 1234.567 } },
-      { quantity: 0.5, product: { id: 'b', product: 'Rice', purchase: 1250 } },
-    ],
-    ...fields,
-  };
-}
+const transfer = (fields: Partial<Transfer> = {}) => sampleTransfer({ from_shop: { projectId: 'p1', name: 'Duka Kuu', applicationId: 'a1' }, amount: 4953.701, ...fields });
 
 describe('the transfer printout', () => {
   it('writes the header, two empty lines, then each item numbered, one empty line between items', () => {

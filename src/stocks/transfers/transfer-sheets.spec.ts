@@ -4,22 +4,10 @@ import { ConfigService, DESKTOP_SHELL, MessageService, PRINT_SERVER_FETCH, UserS
 import { settle } from '../categories/testing/category-test-bed';
 import { StockTransferViewsComponent } from './stock-transfer-views';
 import { StockTransfersExportOptionsComponent } from './stock-transfers-export-options';
-import type { Transfer } from './transfer';
+import { sampleTransfer } from './testing/sample-transfer';
 
 const RULE = '-'.repeat(36);
-const sent: Transfer = {
-  id: 't1',
-  date: '2024-03-05T08:30:00.000Z',
-  note: 'to the\x1b@ branch',
-  from_shop: { projectId: 'p1', name: 'Duka', applicationId: 'a1' },
-  to_shop: { projectId: 'p2', name: 'Tawi', applicationId: 'a2' },
-  transferred_by: { username: 'ann', id: 'u1' },
-  amount: 3703.701,
-  items: [
-    { quantity: 3, product: { id: 's', product: 'Sugar', purchase: 1234.567 } },
-    { quantity: 0.5, product: { id: 'r', product: 'Rice', purchase: 1250 } },
-  ],
-};
+const sent = sampleTransfer({ note: 'to the\x1b@ branch' });
 
 function sheetTestBed(providers: unknown[]) {
   const shown: Array<[string, number | undefined, string | undefined]> = [];
