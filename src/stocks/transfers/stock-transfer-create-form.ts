@@ -12,7 +12,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
-import { FigurePipe, IdUtil, MessageService, UserService, type Shop } from 'core-libs';
+import { FigurePipe, IdUtil, MessageService, UserService, type Shop, type User } from 'core-libs';
 import { firstValueFrom } from 'rxjs';
 import type { Product } from '../workers/product';
 import { StockInfoDialogComponent, type StockInfoDialogData } from './stock-info-dialog';
@@ -117,7 +117,7 @@ export class StockTransferCreateFormComponent implements OnInit {
       return;
     }
     let shop: Shop;
-    let user: Awaited<ReturnType<UserService['currentUser']>>;
+    let user: User | null;
     try {
       shop = await this.users.getCurrentShop();
       user = await this.users.currentUser();
