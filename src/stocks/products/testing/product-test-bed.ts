@@ -1,3 +1,4 @@
+import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { vi } from 'vitest';
 import { FilesService, type FileEntry } from 'core-libs';
 import { categoryTestBed } from '../../categories/testing/category-test-bed';
@@ -22,15 +23,16 @@ export interface StockServiceStub {
 
 /**
  * The product screens' specs: a stock service over a list of cached products, the pickers' lists
- * (each holding "general"), a file browser that hands out `chosen` in turn, and the category test
- * bed's snack bars and navigations.
+ * (each holding "general"), a file browser that hands out `chosen` in turn, overlays without
+ * animations, and the category test bed's snack bars and navigations.
  */
-export function productTestBed(cached: Product[] = [], chosen: Array<Partial<FileEntry> | null> = []) {
+export function productTestBed(cached: Product[] = [], chosen: Array<Partial<FileEntry> | null> = [], providers: unknown[] = []) {
   const stocks: StockServiceStub = {
     addStock: vi.fn(async (product: Product) => product),
     getProducts: vi.fn(async () => cached),
     getProduct: vi.fn(async (id: string) => cached.find((product) => product.id === id)),
-    getProductsRemote: vi.fn(async () => cached),
+    // A reload brings new copies of the products.
+    getProductsRemote: vi.fn(async () => cached.map((product) => ({ ...product }))),
     search: vi.fn(async (text: string) => cached.filter((product) => product.product.includes(text))),
     deleteStock: vi.fn(async (product: Product) => product.id),
     deleteMany: vi.fn(async () => []),
@@ -44,6 +46,9 @@ export function productTestBed(cached: Product[] = [], chosen: Array<Partial<Fil
     { provide: SupplierService, useValue: { getAllSupplier: async () => [{ name: 'general' }, { name: 'Ann Supplies' }] } },
     { provide: UnitsService, useValue: { getAllUnit: async () => [{ name: 'general' }, { name: 'Kg' }] } },
     { provide: FilesService, useValue: { browse } },
+    // Dialogs and sheets close at once.
+    { provide: MATERIAL_ANIMATIONS, useValue: { animationsDisabled: true } },
+    ...providers,
   ]);
   return { ...bed, stocks, browse };
 }
