@@ -12,19 +12,16 @@ import { productDetailFields } from './product-detail-fields';
     @if (product.image) {
       <img class="image" [src]="product.image" [alt]="product.product" />
     }
-    <dl class="fields">
-      @for (field of fields; track field.name) {
-        <dt class="name">{{ field.name }}</dt>
-        <dd class="value">{{ field.text }}</dd>
-        <mat-divider />
-      }
-    </dl>
+    @for (field of fields; track field.name) {
+      <h2 class="name">{{ field.name }}</h2>
+      <p class="value">{{ field.text }}</p>
+      <mat-divider />
+    }
   `,
   styles: `
     :host { display: block; max-height: 80vh; }
     .image { display: block; max-width: min(400px, 100%); height: auto; margin: 0 auto 8px; }
-    .fields { margin: 0; }
-    .name { font-size: 12px; font-weight: 500; margin-top: 8px; color: var(--mat-sys-on-surface-variant); }
+    .name { font-size: 12px; line-height: 16px; font-weight: 500; margin: 8px 0 0; color: var(--mat-sys-on-surface-variant); }
     .value { margin: 0 0 8px; overflow-wrap: anywhere; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -119,7 +119,7 @@ describe('ProductsTableComponent', () => {
     const { menu, navigate } = await open([product]);
     await menu('Soap', 'View');
     const sheet = document.body.querySelector('app-stock-details')!;
-    expect(Array.from(sheet.querySelectorAll('dt')).map((name) => name.textContent?.trim())).toEqual(Object.keys(soap).filter((name) => name !== 'id'));
+    expect(Array.from(sheet.querySelectorAll('h2')).map((name) => name.textContent?.trim())).toEqual(Object.keys(soap).filter((name) => name !== 'id'));
     expect(sheet.querySelector('img')?.getAttribute('src')).toBe('https://files/soap.png');
     await menu('Soap', 'Edit');
     expect(navigate).toHaveBeenCalledWith(['/stock/products/edit', 's']);
