@@ -49,6 +49,7 @@ export class ProductShortDetailFormComponent {
   readonly initialStock = input<Product | null | undefined>(undefined);
 
   protected readonly flags = productFormFlags(this.parentForm);
+  protected readonly controls = computed(() => this.parentForm().controls);
   /** An edit starts from the product's files; a new product from none. */
   protected readonly files = computed<readonly ProductDownload[]>(() => {
     const downloads = this.initialStock()?.downloads;
