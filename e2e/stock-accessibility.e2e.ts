@@ -95,6 +95,9 @@ for (const [width, small] of [
     await expect(deleteDialog(page)).toContainText('Soap');
     expect(await violations(page)).toEqual([]);
     await deleteDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    // The audit reads no snack bar on its way in or out.
+    await page.locator('mat-snack-bar-container').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
 
     await productAction(page, 'Soap', 'View', small);
     await expect(page.locator('app-stock-details')).toContainText('scent');
