@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { ConfigService, MessageService, UserService } from 'core-libs';
 import { appRoutes } from '../app/app-routes';
 import { startUpMenu } from '../app/start-up/start-up';
 import { routeLanding } from '../core-libs/routing/testing/route-landing';
 import { ORDERS_WORKER } from '../sales/workers/orders-worker-token';
+import { StockEditComponent } from './products/stock-edit';
+import { StockService } from './stock-service';
 import { StockNavigationService } from './stock-navigation-service';
 import { stockRoutes } from './stock-routes';
 import { ONE_SHOP_MESSAGE } from './transfers/multi-shop-guard';
@@ -17,6 +19,8 @@ describe('the stock routes', () => {
     expect(stockRoutes.map((route) => route.path)).toEqual([
       '',
       'products',
+      'products/create',
+      'products/edit/:id',
       'categories',
       'categories/create',
       'categories/edit/:id',
@@ -73,6 +77,23 @@ describe('the stock routes', () => {
     expect(await routeLanding(address)).toBe(expected);
     expect(shown.includes(ONE_SHOP_MESSAGE)).toBe(refused);
     // The first case loads the packages' code; on a busy machine that takes a while.
+  }, 20_000);
+});
+
+describe('the product edit route', () => {
+  it('opens the edit page with the product\'s id as the route parameter "id"', async () => {
+    const product = { id: 'p 1', product: 'Soap' };
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(appRoutes),
+        { provide: StockService, useValue: { getProducts: async () => [product], getProduct: async () => product, stocksListening: async () => undefined, stocksListeningStop: () => undefined } },
+        { provide: UserService, useValue: { currentUser: async () => ({ id: 'u', username: 'x', role: 'admin', verified: true, ...main }), getCurrentShop: async () => main, updateCurrentUser: async () => null } },
+      ],
+    });
+    expect(await routeLanding('/stock/products/edit/p%201')).toBe('/stock/products/edit/p%201');
+    let route = TestBed.inject(Router).routerState.snapshot.root;
+    while (route.firstChild) route = route.firstChild;
+    expect([route.component, route.paramMap.get('id')]).toEqual([StockEditComponent, 'p 1']);
   }, 20_000);
 });
 

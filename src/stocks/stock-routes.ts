@@ -4,6 +4,9 @@ import { PageAccessGuard, guardsInOrder, pageAccess, type ClassGuard } from 'cor
 import { StockCategoriesPageComponent } from './categories/categories-page/categories-page';
 import { StockCategoryCreatePageComponent } from './categories/category-create-page/category-create-page';
 import { StockCategoryEditPageComponent } from './categories/category-edit-page/category-edit-page';
+import { ProductsPageComponent } from './products/products-page';
+import { StockEditComponent } from './products/stock-edit';
+import { StockNewComponent } from './products/stock-new';
 import { stockMenu } from './stock-navigation-service';
 import { StocksIndexComponent } from './stocks-index/stocks-index';
 import { SupplierCreatePageComponent } from './suppliers/supplier-create-page';
@@ -30,8 +33,9 @@ function route(link: string, path: string, component: Type<unknown>, ...guards: 
 /** The child routes of "/stock", tried in this order. */
 export const stockRoutes: Routes = [
   route('/stock', '', StocksIndexComponent),
-  // The products page shows the home page until it has its own.
-  route('/stock/products', 'products', StocksIndexComponent),
+  route('/stock/products', 'products', ProductsPageComponent),
+  route('/stock/products', 'products/create', StockNewComponent),
+  route('/stock/products', 'products/edit/:id', StockEditComponent),
   route('/stock/categories', 'categories', StockCategoriesPageComponent),
   route('/stock/categories', 'categories/create', StockCategoryCreatePageComponent),
   route('/stock/categories', 'categories/edit/:id', StockCategoryEditPageComponent),
