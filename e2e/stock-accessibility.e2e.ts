@@ -4,7 +4,7 @@ import { addShop, shopOf } from './account-files-support';
 import { newOwner, signIn } from './shell-support';
 import { categoryNames, rowAction, seedCategories } from './stock-categories-support';
 import { deleteDialog, productAction } from './stock-products-support';
-import { bodyRows, cacheProducts, seedRecords } from './stock-support';
+import { bodyRows, cacheProducts, seedRecords, seedTransfer } from './stock-support';
 
 // WCAG 2.1 A and AA, and axe's best practices, as the account pages are held to.
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -81,17 +81,7 @@ for (const width of [390, 1366]) {
     const shop = await shopOf(request, owner);
     await addShop(request, shop, 'Tawi Branch');
     const [sugar] = await seedRecords(request, shop, 'stocks', [{ id: `axe-sugar-${width}`, product: 'Sugar', saleable: true, stockable: true, quantity: 5, purchase: 100 }]);
-    await seedRecords(request, shop, 'transfers', [
-      {
-        date: '2024-03-05T08:30:00.000Z',
-        note: 'stock transfer',
-        from_shop: { projectId: shop.projectId, name: 'Ann Duka', applicationId: shop.applicationId },
-        to_shop: { projectId: 'p2', name: 'Tawi Branch', applicationId: 'a2' },
-        transferred_by: { username: 'ann', id: shop.userId },
-        amount: 200,
-        items: [{ quantity: 2, product: sugar }],
-      },
-    ]);
+    await seedTransfer(request, shop, { amount: 200, items: [{ quantity: 2, product: sugar }] });
     await page.setViewportSize({ width, height: 900 });
     await signIn(page, owner, { withShop: true });
     await cacheProducts(page, shop, [sugar]);

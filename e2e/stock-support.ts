@@ -76,3 +76,18 @@ export async function cacheProducts(page: Page, shop: Pick<ShopSession, 'project
     { projectId: shop.projectId, applicationId: shop.applicationId, list: products },
   );
 }
+
+/** A transfer the shop sent to "Tawi Branch", stored as the app stores one; answers it with its id. */
+export async function seedTransfer(request: APIRequestContext, shop: ShopSession, fields: { note?: string; amount: number; items: Array<{ quantity: number; product: object }> }) {
+  const [stored] = await seedRecords(request, shop, 'transfers', [
+    {
+      date: '2024-03-05T08:30:00.000Z',
+      note: 'stock transfer',
+      from_shop: { projectId: shop.projectId, name: 'Ann Duka', applicationId: shop.applicationId },
+      to_shop: { projectId: 'p2', name: 'Tawi Branch', applicationId: 'a2' },
+      transferred_by: { username: 'ann', id: shop.userId },
+      ...fields,
+    },
+  ]);
+  return stored;
+}

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { addShop, shopOf, type ShopSession } from './account-files-support';
 import { saveShopSettings } from './report-support';
 import { newOwner, signIn, type Account } from './shell-support';
-import { bodyRows, cacheProducts, headerTexts, heading, seedRecords, snackBar, storedRows } from './stock-support';
+import { bodyRows, cacheProducts, headerTexts, heading, seedRecords, seedTransfer, snackBar, storedRows } from './stock-support';
 
 const DESKTOP_SHELL = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Orvane/1.0.0 Chrome/130.0.0.0 Electron/33.0.0 Safari/537.36';
 const PRINT_SERVER = 'https://localhost:8080/print';
@@ -34,6 +34,18 @@ async function addProduct(page: Page, name: string): Promise<void> {
   await expect(picker).toHaveCount(0);
 }
 
+/** Chooses the receiving shop; the list of shops arrives a moment after the form. */
+async function chooseShop(page: Page, name: string): Promise<void> {
+  const option = page.getByRole('option', { name, exact: true });
+  await expect(async () => {
+    if (!(await option.isVisible())) await page.getByRole('combobox', { name: 'Select Shop' }).click();
+    await expect(option).toBeVisible({ timeout: 1_000 });
+  }).toPass();
+  // The current shop is never offered.
+  await expect(page.getByRole('option')).toHaveText([name]);
+  await option.click();
+}
+
 /** A second shop for the owner, then the owner signed in with the main shop as the current shop. */
 async function ownerWithTwoShops(page: Page, request: APIRequestContext, settings?: Record<string, unknown>) {
   const owner: Account = await newOwner(request);
@@ -63,10 +75,7 @@ test('an owner with two shops records a transfer: the sending shop\'s stock goes
   await expect(heading(page, 'Create Transfer')).toBeVisible();
   await expect(page.getByLabel('Notes')).toHaveValue('stock transfer');
 
-  // The current shop is never offered.
-  await page.getByRole('combobox', { name: 'Select Shop' }).click();
-  await expect(page.getByRole('option')).toHaveText(['Tawi Branch']);
-  await page.getByRole('option', { name: 'Tawi Branch' }).click();
+  await chooseShop(page, 'Tawi Branch');
 
   await addProduct(page, 'Sugar');
   await addProduct(page, 'Paper bags');
@@ -136,8 +145,7 @@ test('a submit whose reply was lost, sent again, stores one transfer and lowers 
   const { main } = await ownerWithTwoShops(page, request);
   const [sugar] = await stockProducts(page, request, main, [{ product: 'Sugar', stockable: true, quantity: 10, purchase: 1500 }]);
   await page.goto('/stock/transfers/create');
-  await page.getByRole('combobox', { name: 'Select Shop' }).click();
-  await page.getByRole('option', { name: 'Tawi Branch' }).click();
+  await chooseShop(page, 'Tawi Branch');
   await addProduct(page, 'Sugar');
   await page.getByRole('spinbutton', { name: 'Quantity of Sugar' }).fill('4');
   await page.getByRole('spinbutton', { name: 'Quantity of Sugar' }).blur();
@@ -174,18 +182,7 @@ test.describe('in the desktop shell', () => {
   test('a transfer prints as a receipt between the shop\'s header and footer', async ({ page, request }) => {
     const { main } = await ownerWithTwoShops(page, request, { saleWithoutPrinter: false, printerHeader: 'Ann Duka', printerFooter: 'Karibu' });
     const [sugar] = await stockProducts(page, request, main, [{ product: 'Sugar', stockable: true, quantity: 10, purchase: 1234.567 }]);
-    const date = '2024-03-05T08:30:00.000Z';
-    await seedRecords(request, main, 'transfers', [
-      {
-        date,
-        note: 'for the\x1b@ weekend',
-        from_shop: { projectId: main.projectId, name: 'Ann Duka', applicationId: main.applicationId },
-        to_shop: { projectId: 'p2', name: 'Tawi Branch', applicationId: 'a2' },
-        transferred_by: { username: 'ann', id: main.userId },
-        amount: 3703.701,
-        items: [{ quantity: 3, product: sugar }],
-      },
-    ]);
+    await seedTransfer(request, main, { note: 'for the\x1b@ weekend', amount: 3703.701, items: [{ quantity: 3, product: sugar }] });
     const printed: string[] = [];
     await page.route(PRINT_SERVER, (route) => {
       printed.push(route.request().postData() ?? '');
@@ -201,7 +198,7 @@ test.describe('in the desktop shell', () => {
     await expect(printSheet).toHaveCount(0);
     expect(printed).toHaveLength(1);
     expect(JSON.parse(printed[0])).toEqual({
-      data: `Ann Duka\nDATE : ${date}\nFROM : Ann Duka\nTO : Tawi Branch\nAMOUNT : 3,703.7\nNOTE : for the@ weekend\n\n\n${RULE}\nITEM 1 : Sugar\nQUANTITY : 3, PURCHASE PRICE : 1,234.57\nKaribu`,
+      data: `Ann Duka\nDATE : 2024-03-05T08:30:00.000Z\nFROM : Ann Duka\nTO : Tawi Branch\nAMOUNT : 3,703.7\nNOTE : for the@ weekend\n\n\n${RULE}\nITEM 1 : Sugar\nQUANTITY : 3, PURCHASE PRICE : 1,234.57\nKaribu`,
       id: '',
     });
   });
