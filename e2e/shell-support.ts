@@ -163,3 +163,19 @@ export async function landing(page: Page, address: string, expected: string): Pr
   await page.waitForTimeout(300);
   expect(new URL(page.url()).pathname).toBe(expected);
 }
+
+/**
+ * Runs `script` in a page of the app's origin, without the app, where the app's backend client is
+ * `window.__shellTovix` (host pattern and default application set), to read or write what the app
+ * stores.
+ */
+export async function withBackendClient<A, T>(page: Page, script: (arg: A) => Promise<T>, arg: A): Promise<T> {
+  await openBlankPage(page);
+  await page.addScriptTag({ content: await backendClientScript() });
+  await page.evaluate(() => {
+    const tovix = (window as unknown as { __shellTovix: any }).__shellTovix;
+    tovix.setHostPattern('{origin}/projects/{projectId}/{service}');
+    tovix.init({ applicationId: 'orvane_lb', projectId: 'orvane' });
+  });
+  return page.evaluate<T, A>(script as never, arg);
+}

@@ -1,6 +1,7 @@
 // Records of a shop's collections put in place and read back on the local backend, for the stock pages.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { ShopSession } from './account-files-support';
+import { withBackendClient } from './shell-support';
 
 /** Creates the records in one rule, as the app's own create does; answers them with their ids, in order. */
 export async function seedRecords<T extends object>(
@@ -60,3 +61,18 @@ export const heading = (page: Page, text: string): Locator => page.locator('app-
 export const bodyRows = (page: Page): Locator => page.locator('tr[mat-row]');
 export const headerTexts = async (page: Page): Promise<string[]> =>
   (await page.locator('tr[mat-header-row] > *').allTextContents()).map((text) => text.trim());
+
+/** Replaces the shop's products in this browser's device product cache, as the stock worker keeps them; nothing is queued. */
+export async function cacheProducts(page: Page, shop: Pick<ShopSession, 'projectId' | 'applicationId'>, products: Array<Record<string, unknown>>): Promise<void> {
+  await withBackendClient(
+    page,
+    async ({ projectId, applicationId, list }) => {
+      const tovix = (window as unknown as { __shellTovix: any }).__shellTovix;
+      tovix.init({ applicationId, projectId, adapters: { auth: 'DEFAULT' } }, projectId);
+      const map: Record<string, unknown> = {};
+      for (const product of list) map[String(product['id'])] = product;
+      await tovix.cache({ database: 'stocks', collection: 'stocks' }, projectId).set('all', map);
+    },
+    { projectId: shop.projectId, applicationId: shop.applicationId, list: products },
+  );
+}

@@ -1,6 +1,6 @@
 // Serves a fixture page and its workers, bundled from source, from an in-process local backend in
 // test mode, as the worker end-to-end tests and the benchmarks use them.
-import { build } from 'esbuild';
+import { build, type Plugin } from 'esbuild';
 import { copyFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +19,8 @@ export interface WorkerFixtureOptions {
   /** Whose settings and path names the bundle takes; the local build's gives the local backend's host pattern. */
   tsconfig?: string;
   minify?: boolean;
+  /** How the bundle reads sources it cannot take as they are, such as components' template files. */
+  plugins?: Plugin[];
 }
 
 export async function serveWorkerFixture(options: WorkerFixtureOptions): Promise<WorkerFixture> {
@@ -32,6 +34,7 @@ export async function serveWorkerFixture(options: WorkerFixtureOptions): Promise
     target: 'es2022',
     minify: options.minify ?? false,
     tsconfig: options.tsconfig,
+    plugins: options.plugins,
     logLevel: 'silent',
   });
   await copyFile(options.indexHtml, join(appDir, 'index.html'));

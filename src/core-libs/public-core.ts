@@ -22,6 +22,9 @@ export type { PrintJob, PrintResult } from './printing/print-job';
 export { writeCsv, CSV_REPORT_FORMAT, CSV_EXPORT_FORMAT, CSV_MINIMAL_FORMAT, CSV_COLUMNS_REFUSED, type CsvFormat } from './csv/csv-writer';
 export { neutraliseFormula, restoreFormulaText } from './csv/formula-text';
 export { shopCsvFileName } from './csv/csv-file-name';
+export type { ObservableValue } from './state/observable-value';
+export { PageWorker } from './workers/page-worker';
+export { COLLECTION_CHANGES, type ChangeFeed, type CollectionChangesOpener } from './changes/collection-changes';
 export { TEXT_DOWNLOAD, CSV_MIME_TYPE, linkTextDownload, type TextDownload } from './csv/text-download';
 export { isIsoDay, toIsoDay } from './dates/iso-day';
 export {

@@ -19,6 +19,7 @@ export { AdminDrawerComponent } from './layout/admin-drawer';
 export { OnFetchComponent } from './widgets/on-fetch';
 export { DataNotReadyComponent } from './widgets/data-not-ready';
 export { DashCardComponent } from './widgets/dash-card';
+export { PageTilesComponent, type PageTile } from './widgets/page-tiles';
 export type { PickedFile } from './widgets/picked-file';
 export { FilesService, FILE_BROWSER_DIALOG_SIZE } from './files/files-service';
 export { FilesState } from './files/files-state';

@@ -1,14 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { MessageService, failureText } from 'core-libs';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BehaviorSubject } from 'rxjs';
 import { AMOUNT_ABOVE_DUE, readPaymentAmount } from './payment-amount';
 import { freePaymentKey } from './payment-key';
 import type { PaymentMap, Purchase } from './purchase';
 import { dueCents, toCents } from './purchase-amounts';
 import { PurchaseService } from './purchase-service';
-
-/** A value the screens follow, whose current value can also be read at once. */
-export type ObservableValue<T> = Observable<T> & { readonly value: T };
 
 /**
  * The purchases list of one page, its count, the search keyword and the progress flags. The

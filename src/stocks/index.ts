@@ -1,4 +1,10 @@
-// What the stocks package lends the other packages: the supplier and unit pickers of a form.
+// What the stocks package lends the other packages: the products of the current shop, and the
+// supplier and unit pickers of a form.
+export { StockService } from './stock-service';
+export { StockState, type ImportDialog } from './stock-state';
+export { StockNavigationService } from './stock-navigation-service';
+export type { Product, ProductDownload, ProductEdit } from './workers/product';
+export type { ProductImport } from './workers/stock-worker-api';
 export { SuppliersFormFieldComponent } from './suppliers/suppliers-form-field';
 export { UnitsFormFieldComponent } from './units/units-form-field';
 export type { Supplier } from './suppliers/supplier';

@@ -1,4 +1,5 @@
-import { ContentNodeService, type ContentNode, type Shop } from 'core-libs';
+import { ContentNodeService, type Shop } from 'core-libs';
+import { textContentNode } from '../../core-libs/content-node/testing/text-content-node';
 import { init, type HttpClientAdapter, type HttpReply } from 'tovix';
 import { parsePredicate } from '../../../local-backend/data/predicate';
 import type { Purchase } from '../purchase';
@@ -40,7 +41,7 @@ export class PurchaseBackendFake implements HttpClientAdapter {
   /** Registers the shop's project on this thread with this fake, and serves its content reads. */
   install(): this {
     init({ applicationId: SHOP.applicationId, projectId: SHOP.projectId, adapters: { http: () => this } }, SHOP.projectId);
-    ContentNodeService.instance = this.contentNode();
+    ContentNodeService.instance = textContentNode(this.contents);
     return this;
   }
 
@@ -152,22 +153,6 @@ export class PurchaseBackendFake implements HttpClientAdapter {
     row.cid = `cid-${String(doc['_id'])}-${this.seq}`;
     this.contents.set(row.cid, JSON.stringify(doc));
     return row;
-  }
-
-  private contentNode(): ContentNode {
-    const contents = this.contents;
-    return {
-      parse: (text: string) => text as never,
-      async *cat(cid: unknown) {
-        const text = contents.get(String(cid));
-        if (text === undefined) throw new Error(`no content ${String(cid)}`);
-        yield new TextEncoder().encode(text);
-      },
-      pin: async () => undefined,
-      id: async () => ({ id: 'fake', agentVersion: 'fake' }),
-      version: async () => ({ version: 'fake' }),
-      isOnline: () => true,
-    };
   }
 }
 

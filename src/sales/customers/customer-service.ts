@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { UserService, type Shop } from 'core-libs';
+import { PageWorker, UserService, type Shop } from 'core-libs';
 import { database } from 'tovix';
 import { CidService } from '../cid/cid-service';
 import type { Customer } from '../workers/customer';
@@ -16,9 +16,7 @@ const CUSTOMERS = 'customers';
 export class CustomerService {
   private readonly users = inject(UserService);
   private readonly cids = inject(CidService);
-  private readonly startWorker = inject(CUSTOMER_WORKER);
-  /** The worker's proxy, or its creation under way; empty until the first use. */
-  private customerWorker: Promise<CustomerWorkerApi> | undefined;
+  private readonly customerWorker = new PageWorker(inject(CUSTOMER_WORKER));
 
   /**
    * Creates the page's one worker with the shop, unless it exists or is being created: a call made
@@ -67,10 +65,6 @@ export class CustomerService {
   }
 
   private workerFor(shop: Shop): Promise<CustomerWorkerApi> {
-    this.customerWorker ??= this.startWorker(shop).catch((failure: unknown) => {
-      this.customerWorker = undefined;
-      throw failure;
-    });
-    return this.customerWorker;
+    return this.customerWorker.get(shop);
   }
 }

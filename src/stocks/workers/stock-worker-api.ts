@@ -1,5 +1,12 @@
 import type { Shop } from '../../core-libs/session/shop';
 import type { Product, ProductEdit } from './product';
+import type { ParsedProducts } from './product-csv-import';
+
+/** What a CSV import saved, and how many of the file's rows it left out for their number of cells. */
+export interface ProductImport {
+  products: Product[];
+  skippedRows: number;
+}
 
 /**
  * The stock worker as the page reaches it: every call copies its arguments and answers a promise.
@@ -15,5 +22,9 @@ export interface StockWorkerApi {
   deleteMany(ids: string[], shop: Shop): Promise<Product[]>;
   setProductLocal(product: Product, shop: Shop): Promise<Product>;
   removeProductLocal(product: Product, shop: Shop): Promise<string | undefined>;
+  import(text: string, shop: Shop): Promise<ProductImport>;
+  export(shop: Shop): Promise<string>;
+  csvToJSON(text: string): Promise<ParsedProducts>;
+  sanitizeField(cell: string, column?: string): Promise<unknown>;
   syncStocks(shop: Shop): Promise<void>;
 }

@@ -6,6 +6,9 @@ import type { SyncLog } from '../../core-libs/sync/sync-log';
 import { openSyncTestShop, type FaultKind, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
 import type { Product } from './product';
 import { productCache } from './product-cache';
+import { SAMPLE_PRODUCT } from '../testing/sample-product';
+import { PRODUCT_CSV_SAMPLE } from '../upload-products/product-csv-sample';
+import { PRODUCT_EXPORT_COLUMNS } from './product-csv-export';
 import { contentId } from './sanitize-product';
 import { StockWorker } from './stock-worker';
 
@@ -298,5 +301,66 @@ describe('edge cases', () => {
     const milk = await worker.saveProduct(newProduct('Milk'), test.shop);
     expect(await worker.getProductsRemote(test.shop)).toEqual([milk]);
     expect(await worker.getProductLocal(milk.id!, test.shop)).toEqual(milk);
+  });
+});
+
+describe('CSV import and export', () => {
+  it('imports the sample as exactly its product, with a content id, queues and caches it, and pushes it', async () => {
+    const worker = newWorker();
+    const { products, skippedRows } = await worker.import(PRODUCT_CSV_SAMPLE, test.shop);
+    const fields = SAMPLE_PRODUCT;
+    expect(skippedRows).toBe(0);
+    expect(products).toEqual([{ ...fields, id: contentId(fields), createdAt: expect.any(Date) }]);
+    expect(await queued()).toEqual([{ product: products[0], action: 'upsert' }]);
+    expect(await worker.getProducts(test.shop)).toEqual(products);
+    await periods(1);
+    expect(await stored(products[0].id!)).toEqual(expect.objectContaining({ ...fields, _id: products[0].id }));
+    expect(await queued()).toEqual([]);
+  });
+
+  it('queues, caches and sends nothing for a file it refuses', async () => {
+    const worker = newWorker();
+    const text = `product,barcode,metas\nGood ${run},b1,{}\nBad ${run},b2,{oops}\n`;
+    await expect(worker.import(text, test.shop)).rejects.toEqual({ message: 'Line 3: the metas cell is not valid JSON' });
+    expect(await queued()).toEqual([]);
+    expect(await worker.getProducts(test.shop)).toEqual([]);
+    await periods(1);
+    expect(pushedBodies()).toEqual([]);
+  });
+
+  it('imports two equal rows as one product, counts the rows it skips, and replaces a product named by its id', async () => {
+    const worker = newWorker();
+    const kept = await worker.saveProduct(newProduct('Kept'), test.shop);
+    const text = `id,product,quantity\n,Twin ${run},2\n,Twin ${run},2\n,short\n${kept.id},Renamed,9\n`;
+    const { products, skippedRows } = await worker.import(text, test.shop);
+    expect(skippedRows).toBe(1);
+    expect(products.map((p) => [p.product, p.quantity])).toEqual([[`Twin ${run}`, 2], [`Twin ${run}`, 2], ['Renamed', 9]]);
+    expect(products[0].id).toBe(products[1].id);
+    expect(products[2].id).toBe(kept.id);
+    const cached = await worker.getProducts(test.shop);
+    expect(cached.map((p) => p.product).sort()).toEqual(['Renamed', `Twin ${run}`]);
+  });
+
+  it('imports nothing from a header alone, and still starts the push', async () => {
+    const worker = newWorker();
+    await periods(1);
+    lines.length = 0;
+    expect(await worker.import('product,quantity\n', test.shop)).toEqual({ products: [], skippedRows: 0 });
+    expect(lines).toEqual(['products sync start']);
+  });
+
+  it('exports the cached products, and importing the export gives the same products beside them', async () => {
+    const worker = newWorker();
+    const originals = [
+      newProduct(`panadol - 10mg ${run}`, { category: '=SUM(A1)', unit: 'tablet', quantity: -2, retailPrice: 1400, wholesalePrice: 5000, wholesaleQuantity: 3, purchase: 1000, expire: '2050-01-01', supplier: 'Joe, Shop', stockable: true, saleable: true, purchasable: false }),
+      newProduct(`rice ${run}`, { category: '00123', unit: 'kg', quantity: 10, retailPrice: 2500.5, wholesalePrice: 0, wholesaleQuantity: 1, purchase: 2000, expire: null, supplier: '-', stockable: true, saleable: true, purchasable: true }),
+    ];
+    for (const product of originals) await worker.saveProduct(product, test.shop);
+    const text = await worker.export(test.shop);
+    expect(text.split('\n')[1]).toBe(`panadol - 10mg ${run},'=SUM(A1),tablet,-2,1400,5000,3,1000,2050-01-01,"Joe, Shop",true,true,,`);
+    const { products } = await worker.import(text, test.shop);
+    const exported = (product: Product) => Object.fromEntries(PRODUCT_EXPORT_COLUMNS.map((column) => [column, product[column]]));
+    expect(products.map(exported)).toEqual(originals.map(exported));
+    expect(await worker.getProducts(test.shop)).toHaveLength(4);
   });
 });

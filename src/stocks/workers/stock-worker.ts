@@ -3,10 +3,12 @@ import type { PushDependencies, QueuePusher } from '../../core-libs/sync/queue-p
 import { registerShop } from '../../core-libs/sync/register-shop';
 import type { Product, ProductEdit, SyncEntry } from './product';
 import { productCache } from './product-cache';
+import { productsCsv } from './product-csv-export';
+import { csvToJSON, sanitizeField, type ParsedProducts } from './product-csv-import';
 import { searchProducts } from './product-search';
 import { sanitizeProduct } from './sanitize-product';
 import { stockPusher } from './stock-push';
-import type { StockWorkerApi } from './stock-worker-api';
+import type { ProductImport, StockWorkerApi } from './stock-worker-api';
 
 /**
  * The stocks package's worker: answers the product calls from the device product cache, queues every
@@ -83,6 +85,37 @@ export class StockWorker implements StockWorkerApi {
   /** A deletion from a change event: a product whose upsert is queued stays. */
   async removeProductLocal(product: Product, shop: Shop): Promise<string | undefined> {
     return productCache(shop).removeRemoteProduct(product);
+  }
+
+  /**
+   * Saves every product of a CSV text: each gets its content id unless the file gives one, all are
+   * queued at once, then cached, then pushed. A file refused by its parsing changes nothing.
+   */
+  async import(text: string, shop: Shop): Promise<ProductImport> {
+    const { records, skippedRows } = csvToJSON(text);
+    const products = records.map((record) => sanitizeProduct(record) as Product);
+    const cache = productCache(shop);
+    await cache.setProductsLocalSync(products.map((product) => ({ product, action: 'upsert' })));
+    try {
+      await cache.setProductsLocal(products);
+    } finally {
+      // Queued products are pushed even when caching them failed; the change events bring them back.
+      this.startPush(shop);
+    }
+    return { products, skippedRows };
+  }
+
+  /** The cached products as the export's CSV text. */
+  async export(shop: Shop): Promise<string> {
+    return productsCsv(await productCache(shop).getProductsLocal());
+  }
+
+  async csvToJSON(text: string): Promise<ParsedProducts> {
+    return csvToJSON(text);
+  }
+
+  async sanitizeField(cell: string, column?: string): Promise<unknown> {
+    return sanitizeField(cell, column);
   }
 
   async syncStocks(shop: Shop): Promise<void> {

@@ -1,0 +1,24 @@
+import type { Shop } from '../session/shop';
+import { PageWorker } from './page-worker';
+
+const shop: Shop = { businessName: 'Duka', projectId: 'p', applicationId: 'a' };
+
+describe('PageWorker', () => {
+  it('creates once for calls made at the same time and later, with the first call\'s shop', async () => {
+    const create = vi.fn(async (given: Shop) => ({ shop: given }));
+    const worker = new PageWorker(create);
+    const [first, second] = await Promise.all([worker.get(shop), worker.get({ ...shop, projectId: 'other' })]);
+    expect(first).toBe(second);
+    expect(await worker.get(shop)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(create).toHaveBeenCalledWith(shop);
+  });
+
+  it('fails the calls that shared a failed creation, and creates again at the next call', async () => {
+    const create = vi.fn().mockRejectedValueOnce(new Error('no thread')).mockResolvedValueOnce('worker');
+    const worker = new PageWorker<string>(create);
+    await expect(Promise.all([worker.get(shop), worker.get(shop)])).rejects.toThrow('no thread');
+    expect(await worker.get(shop)).toBe('worker');
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,146 @@
+import { Injectable, inject } from '@angular/core';
+import { COLLECTION_CHANGES, CSV_MIME_TYPE, PageWorker, TEXT_DOWNLOAD, UserService, readContentList, shopCsvFileName, type ChangeFeed, type Shop } from 'core-libs';
+import { database, type ChangeEvent } from 'tovix';
+import { productChange } from './product-change';
+import type { Product, ProductEdit } from './workers/product';
+import type { ProductImport, StockWorkerApi } from './workers/stock-worker-api';
+import { STOCK_WORKER } from './workers/stock-worker-token';
+
+const STOCKS = 'stocks';
+const EXPORT_SUFFIX = '-stocks.csv';
+
+/**
+ * The current shop's products on the main thread: every call reaches the page's one stock worker
+ * with the current shop, which answers from the device product cache and pushes its changes. Also
+ * reads the whole "stocks" collection, follows its realtime changes into the cache and saves the
+ * CSV export.
+ */
+@Injectable({ providedIn: 'root' })
+export class StockService {
+  private readonly users = inject(UserService);
+  private readonly worker = new PageWorker(inject(STOCK_WORKER));
+  private readonly openChanges = inject(COLLECTION_CHANGES);
+  private readonly download = inject(TEXT_DOWNLOAD);
+
+  private changes: ChangeFeed | undefined;
+  private opening: Promise<void> | undefined;
+  // Grows with every stop, so that a listener still being opened by then is not opened.
+  private listenings = 0;
+  // The change events, applied one after another in the order they came.
+  private applying: Promise<void> = Promise.resolve();
+
+  /**
+   * The page's stock worker, created with the shop by the first call; calls made while it is being
+   * created share that creation, and a failed creation is tried again by the next call.
+   */
+  startWorker(shop: Shop): Promise<StockWorkerApi> {
+    return this.worker.get(shop);
+  }
+
+  /** The cached products, in the cache's order. */
+  getProducts(): Promise<Product[]> {
+    return this.withWorker((worker, shop) => worker.getProducts(shop));
+  }
+
+  getProduct(id: string): Promise<Product | undefined> {
+    return this.withWorker((worker, shop) => worker.getProductLocal(id, shop));
+  }
+
+  /** The saleable cached products whose name holds the text. */
+  search(text: string): Promise<Product[]> {
+    return this.withWorker((worker, shop) => worker.search(text, shop));
+  }
+
+  /**
+   * Saves a new or edited product into the cache and its queue; answers it with its id. `edit` tells
+   * whether an edit changed the quantity it loaded (purchases and transfers change it meanwhile).
+   */
+  addStock(product: Product, edit?: ProductEdit): Promise<Product> {
+    return this.withWorker((worker, shop) => worker.saveProduct(product, shop, edit));
+  }
+
+  deleteStock(product: Product): Promise<string | undefined> {
+    return this.withWorker((worker, shop) => worker.deleteProduct(product, shop));
+  }
+
+  /** Deletes by id; answers the cached products that remain. */
+  deleteMany(ids: string[]): Promise<Product[]> {
+    return this.withWorker((worker, shop) => worker.deleteMany(ids, shop));
+  }
+
+  /** Saves every product of a CSV text; a refused file saves none. */
+  importStocks(csv: string): Promise<ProductImport> {
+    return this.withWorker((worker, shop) => worker.import(csv, shop));
+  }
+
+  /** Saves the cached products as "<business name>-stocks.csv"; answers the text. */
+  async exportToExcel(): Promise<string> {
+    const shop = await this.users.getCurrentShop();
+    const text = await (await this.startWorker(shop)).export(shop);
+    this.download.save(shopCsvFileName(shop.businessName, EXPORT_SUFFIX), text, CSV_MIME_TYPE);
+    return text;
+  }
+
+  /** Every product of the shop's backend collection, read by content identifier all at once. */
+  async remoteAllProducts(shop: Shop): Promise<Product[]> {
+    const cids = await database(shop.projectId).collection(STOCKS).getAll<string[]>({ cids: true });
+    return readContentList<Product>(cids);
+  }
+
+  /**
+   * Reloads the cache from the backend in one step: the backend's products, with the queued changes
+   * still winning (a queued upsert over the backend's copy, a queued delete hiding it). Answers the
+   * cached products.
+   */
+  async getProductsRemote(): Promise<Product[]> {
+    const shop = await this.users.getCurrentShop();
+    const products = await this.remoteAllProducts(shop);
+    const worker = await this.startWorker(shop);
+    return worker.getProductsRemote(shop, products);
+  }
+
+  /** Follows the realtime changes of the current shop's products into the cache, unless already following. */
+  stocksListening(): Promise<void> {
+    if (this.changes) return Promise.resolve();
+    this.opening ??= this.openListener().finally(() => (this.opening = undefined));
+    return this.opening;
+  }
+
+  stocksListeningStop(): void {
+    this.listenings += 1;
+    this.changes?.close();
+    this.changes = undefined;
+  }
+
+  private async openListener(): Promise<void> {
+    const listening = this.listenings;
+    const shop = await this.users.getCurrentShop();
+    if (listening !== this.listenings) return;
+    const feed = this.openChanges(
+      shop.projectId,
+      STOCKS,
+      () => console.log('stocks changes connected'),
+      () => console.log('stocks changes disconnected'),
+    );
+    feed.addListener((event) => this.receive(event, shop));
+    this.changes = feed;
+  }
+
+  /** A change of another device goes into the cache after every change that came before it. */
+  private receive(event: ChangeEvent, shop: Shop): void {
+    const change = productChange(event);
+    if (!change) return;
+    this.applying = this.applying
+      .then(async () => {
+        const worker = await this.startWorker(shop);
+        if (change.kind === 'put') await worker.setProductLocal(change.product, shop);
+        else await worker.removeProductLocal(change.product, shop);
+      })
+      .catch((error: unknown) => console.error(error));
+  }
+
+  private async withWorker<T>(call: (worker: StockWorkerApi, shop: Shop) => Promise<T>): Promise<T> {
+    const shop = await this.users.getCurrentShop();
+    return call(await this.startWorker(shop), shop);
+  }
+}

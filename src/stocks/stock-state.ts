@@ -1,0 +1,168 @@
+import { SelectionModel } from '@angular/cdk/collections';
+import { Injectable, inject } from '@angular/core';
+import { MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BehaviorSubject } from 'rxjs';
+import { StockService } from './stock-service';
+import { stockSummary } from './stock-summary';
+import type { Product } from './workers/product';
+
+/** The upload dialog, as the import closes it. */
+export interface ImportDialog {
+  close(imported: true): void;
+}
+
+const MESSAGE_MS = 2_000;
+
+/**
+ * What the product screens bind to: the product list, the selection, the progress flags and the
+ * summary figures. Each operation reports its outcome in a snack bar and sets its flag back to
+ * false however it ends.
+ */
+@Injectable({ providedIn: 'root' })
+export class StockState {
+  private readonly service = inject(StockService);
+  private readonly messages = inject(MessageService);
+
+  private readonly list = new BehaviorSubject<Product[]>([]);
+  private readonly fetching = new BehaviorSubject(false);
+  private readonly exporting = new BehaviorSubject(false);
+  private readonly importing = new BehaviorSubject(false);
+  private readonly deleting = new BehaviorSubject(false);
+  private readonly searching = new BehaviorSubject(false);
+  private readonly count = new BehaviorSubject(0);
+  private readonly value = new BehaviorSubject(0);
+
+  /** The products the product screens show. */
+  readonly stocks: ObservableValue<Product[]> = this.list;
+  /** A load, a reload, the summary or a single deletion is running. */
+  readonly isFetchStocks: ObservableValue<boolean> = this.fetching;
+  readonly isExportToExcel: ObservableValue<boolean> = this.exporting;
+  readonly isImportProducts: ObservableValue<boolean> = this.importing;
+  /** A deletion of the selected products is running. */
+  readonly isDeleteStocks: ObservableValue<boolean> = this.deleting;
+  readonly isSearchProducts: ObservableValue<boolean> = this.searching;
+  /** How many products the cache held when last counted. */
+  readonly totalValidStocks: ObservableValue<number> = this.count;
+  /** The stock on hand at purchase prices, when last counted. */
+  readonly totalValueOfStocks: ObservableValue<number> = this.value;
+  /** The products ticked in the products table; kept while the list is replaced. */
+  readonly selection = new SelectionModel<Product>(true, []);
+
+  // Operations of one flag may overlap: it stays true until the last of them ends.
+  private readonly running = new Map<BehaviorSubject<boolean>, number>();
+
+  /** Follows the realtime changes of the products into the cache. */
+  async startChanges(): Promise<void> {
+    try {
+      await this.service.stocksListening();
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  stopChanges(): void {
+    this.service.stocksListeningStop();
+  }
+
+  /** The cached products become the list, unless the cache is empty. */
+  getStocks(): Promise<void> {
+    return this.run(this.fetching, async () => {
+      const products = await this.service.getProducts();
+      if (Array.isArray(products) && products.length > 0) this.list.next(products);
+    });
+  }
+
+  /** Reloads the cache from the backend; what it then holds becomes the list, even when empty. */
+  getStocksFromRemote(): Promise<void> {
+    return this.run(this.fetching, async () => this.list.next(await this.service.getProductsRemote()));
+  }
+
+  /** Counts the cached products and values their stock; an empty cache keeps the last figures. */
+  getStocksSummary(): Promise<void> {
+    return this.run(this.fetching, async () => {
+      const products = await this.service.getProducts();
+      if (!Array.isArray(products) || products.length === 0) return;
+      const { count, value } = stockSummary(products);
+      this.count.next(count);
+      this.value.next(value);
+    });
+  }
+
+  /** The saleable products whose name holds the text become the list. */
+  filter(text: string): Promise<void> {
+    return this.run(this.searching, async () => this.list.next(await this.service.search(text)));
+  }
+
+  deleteStock(product: Product): Promise<void> {
+    return this.run(this.fetching, async () => {
+      await this.service.deleteStock(product);
+      this.list.next(await this.service.getProducts());
+      this.message('Product deleted');
+    });
+  }
+
+  /** Deletes the selected products, listed or not; the selection is cleared once they are. */
+  deleteManyStocks(selection: SelectionModel<Product> = this.selection): Promise<void> {
+    return this.run(this.deleting, async () => {
+      const ids = selection.selected.map((product) => product?.id).filter((id): id is string => id !== undefined && id !== null);
+      const remaining = await this.service.deleteMany(ids);
+      this.message('Products deleted');
+      this.list.next(remaining);
+      selection.clear();
+    });
+  }
+
+  exportToExcel(): Promise<void> {
+    return this.run(this.exporting, async () => {
+      await this.service.exportToExcel();
+      this.message('Stocks exported');
+    });
+  }
+
+  /** Imports a CSV text; the dialog closes only once every product is saved. */
+  importProducts(csv: string, dialog: ImportDialog): Promise<void> {
+    return this.run(this.importing, async () => {
+      const { skippedRows } = await this.service.importStocks(csv);
+      dialog.close(true);
+      this.message(skippedRows > 0 ? `Products imported, ${skippedRowsText(skippedRows)} skipped for their number of cells` : 'Products imported');
+    });
+  }
+
+  /** The cached product; absent when there is none or it cannot be read. */
+  async getStock(id: string): Promise<Product | undefined> {
+    try {
+      return await this.service.getProduct(id);
+    } catch (error) {
+      this.message(error);
+      return undefined;
+    }
+  }
+
+  /** Empties the list, as the products table leaves it. */
+  clearStocks(): void {
+    this.list.next([]);
+  }
+
+  /** A snack bar with the value's `message`, or the value as text. */
+  message(value: unknown): void {
+    this.messages.showMobileInfoMessage(failureText(value), MESSAGE_MS, 'bottom');
+  }
+
+  private async run(flag: BehaviorSubject<boolean>, work: () => Promise<void>): Promise<void> {
+    this.running.set(flag, (this.running.get(flag) ?? 0) + 1);
+    flag.next(true);
+    try {
+      await work();
+    } catch (error) {
+      this.message(error);
+    } finally {
+      const left = (this.running.get(flag) ?? 1) - 1;
+      this.running.set(flag, left);
+      if (left === 0) flag.next(false);
+    }
+  }
+}
+
+function skippedRowsText(rows: number): string {
+  return rows === 1 ? '1 row' : `${rows} rows`;
+}
