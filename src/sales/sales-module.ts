@@ -1,24 +1,50 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule, type Routes } from '@angular/router';
 import { LibModule, UserService, packageRoutes } from 'core-libs';
 import { CreateCustomerFormComponent } from './customer-form/create-customer-form';
 import { DialogCreatedCustomerComponent } from './customer-form/dialog-created-customer';
 import { SheetCreateCustomerComponent } from './customer-form/sheet-create-customer';
+import { CustomerListComponent } from './customers/customer-list/customer-list';
+import { CustomerPageComponent } from './customers/customer-page/customer-page';
+import { DeleteConfirmDialogComponent } from './delete-confirm/delete-confirm-dialog';
 import { FedhaPipe } from './fedha/fedha-pipe';
 import { MudaPipe } from './muda/muda-pipe';
+import { CreateRefundDialogComponent } from './refunds/create-refund-dialog/create-refund-dialog';
+import { RefundsPageComponent } from './refunds/refunds-page/refunds-page';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesNavigationService, salesMenu } from './sales-navigation-service';
 
-// Each page opens to the users the drawer offers it to.
-const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent);
+/** The child routes under "/sale", in this order. */
+export const SALE_ROUTE_ORDER = ['', 'order', 'customers', 'whole', 'retail', 'refund'];
 
-/** The package's pipes, dialogs and sheets, for its screens to use. */
-const DECLARED = [FedhaPipe, MudaPipe, CreateCustomerFormComponent, DialogCreatedCustomerComponent, SheetCreateCustomerComponent];
+// Each page opens to the users the drawer offers it to. A page without a screen of its own yet shows
+// the home page.
+const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent, {
+  '/sale/customers': CustomerPageComponent,
+  '/sale/refund': RefundsPageComponent,
+}).sort((a, b) => SALE_ROUTE_ORDER.indexOf(a.path ?? '') - SALE_ROUTE_ORDER.indexOf(b.path ?? ''));
+
+/** The package's screens, dialogs, sheets and pipes. */
+const DECLARED = [
+  FedhaPipe,
+  MudaPipe,
+  SalesIndexComponent,
+  CreateCustomerFormComponent,
+  DialogCreatedCustomerComponent,
+  SheetCreateCustomerComponent,
+  CustomerPageComponent,
+  CustomerListComponent,
+  DeleteConfirmDialogComponent,
+  RefundsPageComponent,
+  CreateRefundDialogComponent,
+];
 
 /** The sales package, loaded on the first visit under "/sale". */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), LibModule, ...DECLARED],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ScrollingModule, RouterModule.forChild(routes), LibModule, ...DECLARED],
   exports: DECLARED,
 })
 export class SalesModule {

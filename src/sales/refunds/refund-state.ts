@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { MessageService, failureText } from 'core-libs';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BehaviorSubject } from 'rxjs';
 import { RefundService } from './refund-service';
 import type { RefundValues, SoldLine } from './sold-line';
-
-/** A value the screens follow, whose current value can also be read at once. */
-type ObservableValue<T> = Observable<T> & { readonly value: T };
 
 /** The day's sold lines the refund screens show, the search over them and the progress of loads and saves. */
 @Injectable({ providedIn: 'root' })
