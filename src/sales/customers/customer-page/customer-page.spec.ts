@@ -51,7 +51,7 @@ describe('the customers page', () => {
     expect(host.querySelector('.heading')?.textContent).toBe('Customers');
     expect(host.querySelector('input')?.getAttribute('placeholder')).toBe('Type to filter');
     expect(state.fetchCustomers).toHaveBeenCalledOnce();
-    expect([...host.querySelectorAll('th')].map((th) => th.textContent?.trim())).toEqual(['', 'Name', 'Mobile', 'Email', 'Actions']);
+    expect([...host.querySelectorAll('th')].map((th) => th.textContent?.trim())).toEqual(['Check all customers', 'Name', 'Mobile', 'Email', 'Actions']);
     expect(bodyRows()).toEqual([
       ['Asha', '0755000111', 'asha@example.com'],
       ['Baraka', '754000111', ''],

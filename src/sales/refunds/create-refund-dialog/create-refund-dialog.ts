@@ -72,6 +72,6 @@ export class CreateRefundDialogComponent {
 
 /** Opens the refund dialog for the line, 400 px wide; closed when the route changes. */
 export function openRefundDialog(dialog: MatDialog, sale: SoldLine): Promise<typeof REFUND_DONE | undefined> {
-  const ref = dialog.open<CreateRefundDialogComponent, CreateRefundData, typeof REFUND_DONE>(CreateRefundDialogComponent, { width: '400px', maxWidth: '95vw', data: { sale } });
+  const ref = dialog.open<CreateRefundDialogComponent, CreateRefundData, typeof REFUND_DONE>(CreateRefundDialogComponent, { width: '400px', maxWidth: '95vw', ariaLabel: 'Revert / Return', data: { sale } });
   return firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
 }

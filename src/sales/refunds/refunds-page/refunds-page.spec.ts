@@ -57,7 +57,7 @@ describe('the refunds page', () => {
       expect(service.getSales).toHaveBeenCalledOnce();
       const asked: Date = service.getSales.mock.calls[0][0];
       expect(asked.toDateString()).toBe(before.toDateString());
-      expect([...host.querySelectorAll('th')].map((th) => th.textContent?.trim())).toEqual(['', 'Product', 'Time', 'Amount', 'Refund', 'Return Quantity', 'Actions']);
+      expect([...host.querySelectorAll('th')].map((th) => th.textContent?.trim())).toEqual(['Check all lines', 'Product', 'Time', 'Amount', 'Refund', 'Return Quantity', 'Actions']);
       expect(rows()).toEqual([
         ['Sugar', '17:40', 'TZS 1,500', 'TZS 0', ''],
         ['Salt', '09:05', 'TZS 12,000', 'TZS 4,000', '1.25'],
