@@ -49,3 +49,21 @@ export async function tableTexts(table: Locator): Promise<string[][]> {
 
 export const searchBox = (page: Page): Locator => page.getByPlaceholder('Type to filter');
 export const snackBar = (page: Page): Locator => page.locator('mat-snack-bar-container').last();
+
+/** An order as the orders worker pushes it: `createdAt` and `date` are ISO texts. */
+export function savedOrder(id: string, channel: string, customer: Record<string, unknown>, items: Array<{ product: Record<string, unknown>; quantity: number }>, total: number, at: string): Record<string, unknown> {
+  return {
+    id,
+    createdAt: at,
+    channel,
+    customer,
+    items,
+    date: at,
+    status: 'PROCESSED',
+    paid: false,
+    orderRef: null,
+    placedBy: { username: 'seller' },
+    total,
+    shipping: { mobile: customer['phone'] },
+  };
+}

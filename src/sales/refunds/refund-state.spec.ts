@@ -1,16 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MessageService } from 'core-libs';
+import { deferred } from '../testing/deferred';
 import { RefundService } from './refund-service';
 import { RefundState } from './refund-state';
 import type { SoldLine } from './sold-line';
-
-/** A promise with its ends in hand. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (failure: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 const sugar: SoldLine = { id: 'l1', product: 'Sugar', amount: 1500, quantity: 3 };
 const salt: SoldLine = { id: 'l2', product: 'Salt', amount: 400, quantity: 1 };

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
+import { BusyFlag } from '../busy-flag';
 import { RefundService } from './refund-service';
 import type { RefundValues, SoldLine } from './sold-line';
 
@@ -11,46 +12,43 @@ export class RefundState {
   private readonly messages = inject(MessageService);
 
   private readonly lines = new BehaviorSubject<SoldLine[]>([]);
-  private readonly busy = new BehaviorSubject(false);
+  private readonly busy = new BusyFlag();
   private readonly keyword = new BehaviorSubject<string | undefined>(undefined);
 
   /** The lines of the last loaded day, newest first. */
   readonly sales: ObservableValue<SoldLine[]> = this.lines;
   /** True while a load or a save runs. */
-  readonly loadSales: ObservableValue<boolean> = this.busy;
+  readonly loadSales: ObservableValue<boolean> = this.busy.value$;
   /** The search text over the lines; absent until the first search or load. */
   readonly filterKeyword: ObservableValue<string | undefined> = this.keyword;
 
-  private running = 0;
   // The day asked for last: a load of another day that answers later is dropped.
   private loadSerial = 0;
 
   /** Loads the lines of the day of `date`; a failure is shown and keeps the lines shown before. */
-  async getSales(date: Date): Promise<void> {
+  getSales(date: Date): Promise<void> {
     const serial = ++this.loadSerial;
     this.keyword.next('');
-    this.begin();
-    try {
-      const lines = await this.service.getSales(date);
-      if (serial === this.loadSerial) this.lines.next(lines);
-    } catch (error) {
-      if (serial === this.loadSerial) this.showErrorMessage(failureText(error));
-    } finally {
-      this.end();
-    }
+    return this.busy.run(async () => {
+      try {
+        const lines = await this.service.getSales(date);
+        if (serial === this.loadSerial) this.lines.next(lines);
+      } catch (error) {
+        if (serial === this.loadSerial) this.showErrorMessage(failureText(error));
+      }
+    });
   }
 
   /** Saves the refund onto the line and shows the line as updated; resolves when done, whatever the outcome. */
-  async updateSale(refund: RefundValues, line: SoldLine): Promise<void> {
-    this.begin();
-    try {
-      const updated = await this.service.create(refund, line);
-      this.lines.next(this.lines.value.map((held) => (held.id === updated.id ? updated : held)));
-    } catch (error) {
-      this.showErrorMessage(failureText(error));
-    } finally {
-      this.end();
-    }
+  updateSale(refund: RefundValues, line: SoldLine): Promise<void> {
+    return this.busy.run(async () => {
+      try {
+        const updated = await this.service.create(refund, line);
+        this.lines.next(this.lines.value.map((held) => (held.id === updated.id ? updated : held)));
+      } catch (error) {
+        this.showErrorMessage(failureText(error));
+      }
+    });
   }
 
   setFilterKeyword(text: string): void {
@@ -60,15 +58,5 @@ export class RefundState {
   /** A snack bar with the text for 3,000 ms. */
   showErrorMessage(text: string): void {
     this.messages.showMobileInfoMessage(text, 3000);
-  }
-
-  private begin(): void {
-    this.running += 1;
-    this.busy.next(true);
-  }
-
-  private end(): void {
-    this.running -= 1;
-    if (this.running === 0) this.busy.next(false);
   }
 }

@@ -23,7 +23,7 @@ import { CustomerState } from '../customer-state';
   selector: 'app-customer-list',
   imports: [ScrollingModule, MatButtonModule, MatCheckboxModule, MatIconModule, MatMenuModule, MatProgressBarModule, MatTableModule],
   templateUrl: './customer-list.html',
-  styleUrl: './customer-list.scss',
+  styleUrl: '../../list-page/sale-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CustomerListComponent implements OnInit, AfterViewInit, OnDestroy {
