@@ -16,6 +16,9 @@ export default defineConfig({
     browserName: 'chromium',
     headless: true,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    // The app's service worker would answer requests that tests route themselves; the offline tests
+    // allow it.
+    serviceWorkers: 'block',
   },
   // The app and the local backend on one origin, in test mode, with nothing kept between runs.
   webServer: {

@@ -19,7 +19,7 @@ import { FileStore } from './files/file-store';
 import { DefaultFunctions } from './functions/default-functions';
 import { storeSales } from './functions/sales-function';
 import { HttpError, json, readJson, readRaw, requestToken, writeReply, type Reply } from './http/exchange';
-import { serveApp } from './http/static-app';
+import { StaticApp } from './http/static-app';
 import { Realtime } from './realtime/realtime';
 import { FaultPlan } from './test-hooks/fault-plan';
 import { handleTestHook } from './test-hooks/test-hooks';
@@ -89,6 +89,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     files.dropProject(projectId);
   };
   const functions = new DefaultFunctions({ access, service, dropProject });
+  const app = options.appDir ? new StaticApp(options.appDir) : undefined;
+  app?.warm();
 
   async function routeProject(req: IncomingMessage, url: URL, projectId: string, kind: string, rest: string): Promise<Reply> {
     const project = access.project(projectId);
@@ -142,7 +144,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const project = PROJECT_PATH.exec(path);
     if (project) return routeProject(req, url, decodeURIComponent(project[1]), project[2], project[3] ?? '');
     if (path.startsWith('/ipfs/')) return gateway(req, path.slice('/ipfs/'.length));
-    if (options.appDir && (req.method === 'GET' || req.method === 'HEAD')) return serveApp(options.appDir, path);
+    if (app && (req.method === 'GET' || req.method === 'HEAD')) return app.serve(path, req.headers);
     throw new HttpError(404, `no route ${path}`);
   }
 

@@ -87,11 +87,13 @@ addVitest('node unit tests', vitestFile, run('node unit tests', npx, ['vitest', 
 const ngFile = join(reports, 'ng-test.json');
 addVitest('app unit tests', ngFile, run('app unit tests', npx, ['ng', 'test', '--watch=false', '--reporters=default', '--reporters=json', `--output-file=${ngFile}`]));
 
-// The hosted build first, for its budgets; then the one the end-to-end tests drive.
-if (!run('production build', npx, ['ng', 'build', '--configuration', 'production'], {}, 10 * 60_000)) stageFailures.push('production build');
+// The hosted build first, for its budgets; then the one the end-to-end tests drive. Both merge the
+// small pieces that esbuild splits off, as every build of the app does (package.json, "build").
+const buildEnv = { NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+if (!run('production build', npx, ['ng', 'build', '--configuration', 'production'], buildEnv, 10 * 60_000)) stageFailures.push('production build');
 if (!chromiumReady()) {
   stageFailures.push('end-to-end tests (no Chromium)');
-} else if (run('local build', npx, ['ng', 'build', '--configuration', 'local'], {}, 10 * 60_000)) {
+} else if (run('local build', npx, ['ng', 'build', '--configuration', 'local'], buildEnv, 10 * 60_000)) {
   const e2eFile = join(reports, 'e2e.json');
   addPlaywright('end-to-end tests', e2eFile, run('end-to-end tests', npx, ['playwright', 'test', '--reporter=list,json'], { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eFile }));
 } else {

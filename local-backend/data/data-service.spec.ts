@@ -99,6 +99,15 @@ describe('create, query, update and delete', () => {
     expect(rows.map((r) => [r['_id'], r['quantity']])).toEqual([['p1', 9], ['p2', 4], ['p3', 1]]);
   });
 
+  it('stores the increment of an upsert on a missing record, and lets an increment go below 0', async () => {
+    const c = collection();
+    const upsert = (id: string, amount: number) =>
+      client.shopRule(shop, { [`update${c}`]: { ...queryModel({ id }), upsert: true, update: { $set: { tag: id }, $inc: { quantity: amount } } } });
+    expect((await upsert('drill', 4)).body[`update${c}`]).toMatchObject({ id: 'drill', tag: 'drill', quantity: 4 });
+    expect((await upsert('drill', -6)).body[`update${c}`]).toMatchObject({ quantity: -2 });
+    expect((await client.rows(shop.projectId, c)).map((r) => [r['_id'], r['quantity']])).toEqual([['drill', -2]]);
+  });
+
   it('deletes by id and by a membership filter', async () => {
     const c = collection();
     await client.shopRule(shop, { [`create${c}`]: ['a', 'b', 'c', 'd'].map((id) => ({ id, return: [] })) });
@@ -135,6 +144,23 @@ describe('transactions', () => {
     const reply = await client.shopRule(shop, { transaction: { commit: { [`delete${c}`]: [{ id: 'a' }, { id: 'c' }] } } });
     expect(reply.body.transaction.commit[`delete${c}`].map((r: any) => r.id)).toEqual(['a', 'c']);
     expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['b']);
+  });
+
+  it('writes nothing when its list of creates holds an id that is stored already', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: { id: 's1', quantity: 5, return: [] } });
+    await client.shopRule(shop, { [`createout${c}`]: { id: 'r1', quantity: 2, return: [] } });
+    const before = [await client.rows(shop.projectId, c), await client.rows(shop.projectId, `out${c}`)];
+    const reply = await client.shopRule(shop, {
+      transaction: {
+        commit: {
+          [`createout${c}`]: [{ id: 'r2', quantity: 1, return: [] }, { id: 'r1', quantity: 2, return: [] }],
+          [`update${c}`]: [{ id: 's1', return: [], update: { $inc: { quantity: -3 } } }],
+        },
+      },
+    });
+    expect(reply.body.errors.transaction.message).toMatch(/r1.*already exists/);
+    expect([await client.rows(shop.projectId, c), await client.rows(shop.projectId, `out${c}`)]).toEqual(before);
   });
 
   it('changes nothing when one of its rules is refused', async () => {

@@ -62,6 +62,12 @@ export function requestToken(req: IncomingMessage): string {
 }
 
 export function writeReply(res: ServerResponse, reply: Reply): void {
+  if (reply.status === 304) {
+    // Not modified: the headers alone, without a body.
+    res.writeHead(304, reply.headers);
+    res.end();
+    return;
+  }
   if (reply.bytes) {
     res.writeHead(reply.status, { 'content-length': String(reply.bytes.length), ...reply.headers });
     res.end(reply.bytes);

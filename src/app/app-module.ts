@@ -12,8 +12,10 @@ import { StockNavigationService } from '../stocks/stock-navigation-service';
 import { StoreNavigationService } from '../store/store-navigation-service';
 import { ANALYTICS_CLIENT } from './analytics/analytics-token';
 import { appRoutes } from './app-routes';
+import { providePagePreload } from './page-preload/page-preload';
 import { PHONE_SHELL_BRIDGE } from './phone-shell/phone-shell-bridge';
 import { RootComponent } from './root';
+import { provideAppServiceWorker } from './service-worker/app-service-worker';
 import { startUp } from './start-up/start-up';
 import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, PACKAGE_DESCRIPTION } from './start-up/start-up-tokens';
 
@@ -21,7 +23,13 @@ import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, P
 // root only hosts the router outlet.
 @NgModule({
   imports: [BrowserModule, RouterModule.forRoot(appRoutes), RootComponent],
-  providers: [provideBrowserGlobalErrorListeners(), provideZonelessChangeDetection(), provideHttpClient(withFetch())],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    provideHttpClient(withFetch()),
+    providePagePreload(),
+    provideAppServiceWorker(),
+  ],
   bootstrap: [RootComponent],
 })
 export class AppModule {

@@ -1,5 +1,6 @@
 import type { Routes } from '@angular/router';
 import { pageAccess } from 'core-libs/start';
+import { AccountModule } from '../accounts/account-module';
 import { ActiveShopGuard } from '../accounts/guards/active-shop-guard';
 import { AppAuthenticationGuard } from './guards/app-authentication-guard';
 import { AppRoleGuard } from './guards/app-role-guard';
@@ -67,7 +68,9 @@ export const appRoutes: Routes = [
   },
   {
     path: 'account',
-    loadChildren: () => import('../accounts/account-module').then((m) => m.AccountModule),
+    // Every visit starts here, at sign-in: the package's module, its route table alone, comes with the
+    // start page, so that the sign-in page is fetched at once. Its pages still load per route.
+    loadChildren: () => AccountModule,
   },
   // Unknown addresses go to sign-in, whose guard sends a signed-in user on to the start page of the role.
   { path: '**', redirectTo: 'account/login' },

@@ -37,3 +37,11 @@ export {
   type IsoDayRange,
 } from './dates/date-range-filter';
 export { currentMonthRange } from './dates/month-range';
+// Reports, record lists, loads and stamps that the store, expense and report packages share.
+export { foldFrequency, type FrequencyFold, type FrequencyGroup, type FrequencyTrack } from './frequency/frequency-groups';
+export { readCountedRecords, readDateRangeRecords } from './records/collection-records';
+export { literalPattern } from './records/literal-pattern';
+export { recordMatchesText } from './records/record-filter';
+export { LatestLoad, type LoadOutcome } from './state/latest-load';
+export { dayStamp, type DayStamp } from './dates/day-stamp';
+export { figureText, mediumDateText } from './format/display-text';

@@ -21,7 +21,7 @@ export { DataNotReadyComponent } from './widgets/data-not-ready';
 export { DashCardComponent } from './widgets/dash-card';
 export { PageTilesComponent, type PageTile } from './widgets/page-tiles';
 export type { PickedFile } from './widgets/picked-file';
-export { FilesService, FILE_BROWSER_DIALOG_SIZE } from './files/files-service';
+export { FilesService, FILE_BROWSER_DIALOG_SIZE, type FileBrowsing } from './files/files-service';
 export { FilesState } from './files/files-state';
 export { FileBrowserDialogComponent } from './files/file-browser-dialog';
 export { FileBrowserSheetComponent } from './files/file-browser-sheet';
@@ -37,3 +37,5 @@ export { checkAttributeName, type AttributeNameCheck, type AttributeNameRules } 
 export { prepareMetas, type PreparedMetas } from './metas/prepare-metas';
 export { MetasEditor, METAS_EDITOR_IMPORTS } from './metas/metas-editor';
 export { GeneratedFormField, GENERATED_FIELD_IMPORTS } from './metas/generated-form-field';
+export { settledSearchText, SEARCH_PAUSE_MS } from './layout/search-text';
+export { FigurePipe, MediumDatePipe } from './format/display-pipes';

@@ -1,19 +1,11 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { mediumDate, moneyFigure, numberFigure, shortDateTime, titleCase } from './purchase-display';
+import { moneyFigure, shortDateTime, titleCase } from './purchase-display';
+
+export { FigurePipe, MediumDatePipe } from 'core-libs';
 
 @Pipe({ name: 'money' })
 export class MoneyPipe implements PipeTransform {
   transform = moneyFigure;
-}
-
-@Pipe({ name: 'figure' })
-export class FigurePipe implements PipeTransform {
-  transform = numberFigure;
-}
-
-@Pipe({ name: 'mediumDate' })
-export class MediumDatePipe implements PipeTransform {
-  transform = mediumDate;
 }
 
 @Pipe({ name: 'shortDateTime' })

@@ -17,17 +17,8 @@ export function moneyFigure(value: unknown): string {
   return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }
 
-/** A plain figure: grouped, at most three decimals. */
-export function numberFigure(value: unknown): string {
-  const amount = asNumber(value);
-  return Number.isFinite(amount) ? amount.toLocaleString('en-US', { maximumFractionDigits: 3 }) : String(value ?? '');
-}
-
-/** The date alone, as May 10, 2021. */
-export function mediumDate(value: unknown): string {
-  const date = asDate(value);
-  return date ? plainSpaces(date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' })) : '';
-}
+// Figures and dates alone are written as every package writes them.
+export { figureText as numberFigure, mediumDateText as mediumDate } from 'core-libs';
 
 /** The numeric date with hours and minutes, as 5/10/21, 9:30 AM. */
 export function shortDateTime(value: unknown): string {

@@ -1,5 +1,9 @@
-import axios, { type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosStatic } from 'axios';
 import type { HttpClientAdapter, HttpReply, HttpRequestConfig } from './http-client-adapter';
+import { loadOnce } from './load-once';
+
+// axios is fetched with the first request, so that the first page does not wait for it.
+const loadAxios = loadOnce(() => import('axios').then((piece) => piece.default));
 
 /**
  * Requests through axios. A reply outside 2xx, or none, fails with axios's error, which keeps `message`,
@@ -8,37 +12,38 @@ import type { HttpClientAdapter, HttpReply, HttpRequestConfig } from './http-cli
  */
 export class DefaultHttpClientAdapter implements HttpClientAdapter {
   get(url: string, config: HttpRequestConfig): Promise<HttpReply> {
-    return send(() => axios.get(url, config as AxiosRequestConfig));
+    return send((axios) => axios.get(url, config as AxiosRequestConfig));
   }
 
   head(url: string, config: HttpRequestConfig): Promise<HttpReply> {
-    return send(() => axios.head(url, config as AxiosRequestConfig));
+    return send((axios) => axios.head(url, config as AxiosRequestConfig));
   }
 
   options(url: string, config: HttpRequestConfig): Promise<HttpReply> {
-    return send(() => axios.options(url, config as AxiosRequestConfig));
+    return send((axios) => axios.options(url, config as AxiosRequestConfig));
   }
 
   delete(url: string, config: HttpRequestConfig): Promise<HttpReply> {
-    return send(() => axios.delete(url, config as AxiosRequestConfig));
+    return send((axios) => axios.delete(url, config as AxiosRequestConfig));
   }
 
   post(url: string, body: unknown, config: HttpRequestConfig): Promise<HttpReply> {
-    return send(() => axios.post(url, body, config as AxiosRequestConfig));
+    return send((axios) => axios.post(url, body, config as AxiosRequestConfig));
   }
 
   put(url: string, body: unknown, config: HttpRequestConfig): Promise<HttpReply> {
-    return send(() => axios.put(url, body, config as AxiosRequestConfig));
+    return send((axios) => axios.put(url, body, config as AxiosRequestConfig));
   }
 
   patch(url: string, body: unknown, config: HttpRequestConfig): Promise<HttpReply> {
-    return send(() => axios.patch(url, body, config as AxiosRequestConfig));
+    return send((axios) => axios.patch(url, body, config as AxiosRequestConfig));
   }
 }
 
-async function send(request: () => Promise<HttpReply>): Promise<HttpReply> {
+async function send(request: (axios: AxiosStatic) => Promise<HttpReply>): Promise<HttpReply> {
+  const axios = await loadAxios();
   try {
-    return await request();
+    return await request(axios);
   } catch (failure) {
     throw withoutRequestDetails(failure);
   }
@@ -46,12 +51,14 @@ async function send(request: () => Promise<HttpReply>): Promise<HttpReply> {
 
 /** Drops what carries the request's headers and body from an axios failure. */
 export function withoutRequestDetails(failure: unknown): unknown {
-  if (axios.isAxiosError(failure)) {
-    Reflect.deleteProperty(failure, 'config');
-    Reflect.deleteProperty(failure, 'request');
-    if (failure.response) {
-      Reflect.deleteProperty(failure.response, 'config');
-      Reflect.deleteProperty(failure.response, 'request');
+  // axios marks its own failures so; the test needs no axios loaded.
+  if (typeof failure === 'object' && failure !== null && (failure as { isAxiosError?: unknown }).isAxiosError === true) {
+    const axiosFailure = failure as { response?: object };
+    Reflect.deleteProperty(axiosFailure, 'config');
+    Reflect.deleteProperty(axiosFailure, 'request');
+    if (axiosFailure.response) {
+      Reflect.deleteProperty(axiosFailure.response, 'config');
+      Reflect.deleteProperty(axiosFailure.response, 'request');
     }
   }
   return failure;

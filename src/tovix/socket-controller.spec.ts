@@ -60,9 +60,10 @@ describe('the change subscription', () => {
     expect(changeSubscription(credential, 'stocks', { useMasterKey: true }, null)).toMatchObject({ auth: { masterKey: 'pw' }, token: '' });
   });
 
-  it('connects over websocket only, reconnecting without end from 2 s to at most 5 s', () => {
+  it('connects over websocket only, reconnecting without end from 2 s to at most 5 s', async () => {
     const { handle } = listen('settings');
-    const manager = handle.socketController.socket.io;
+    const socket = await handle.socketController.ready;
+    const manager = socket.io;
     expect([manager.reconnection(), manager.reconnectionAttempts(), manager.reconnectionDelay(), manager.reconnectionDelayMax(), manager.randomizationFactor()]).toEqual([
       true,
       Infinity,
@@ -71,12 +72,12 @@ describe('the change subscription', () => {
       0.5,
     ]);
     expect(manager.opts.transports).toEqual(['websocket']);
-    expect((handle.socketController.socket as unknown as { nsp: string }).nsp).toBe(`/projects/${owner.projectId}/daas/v2/__changes__`);
+    expect((socket as unknown as { nsp: string }).nsp).toBe(`/projects/${owner.projectId}/daas/v2/__changes__`);
   });
 
   it('hands the token to the handshake too', async () => {
     const { handle } = listen('settings');
-    const auth = handle.socketController.socket.auth as (send: (data: object) => void) => void;
+    const auth = (await handle.socketController.ready).auth as (send: (data: object) => void) => void;
     await expect(new Promise((resolve) => auth(resolve))).resolves.toEqual({ token: owner.user.token });
   });
 
@@ -123,7 +124,7 @@ describe('the change subscription', () => {
     await save('sales', { id: 'while-closed' });
     await new Promise((settle) => setTimeout(settle, 300));
     expect(events).toHaveLength(seen);
-    expect(handle.socketController.socket.active).toBe(false);
+    expect(handle.socketController.socket?.active).toBe(false);
     handle.open();
     await vi.waitFor(() => expect(connects).toHaveBeenCalledTimes(2), { timeout: 5_000 });
     await seenAfterSaving('sales', events, 'reopened');
@@ -136,7 +137,7 @@ describe('the change subscription', () => {
     await seenAfterSaving('categories', member.events, 'k');
     expect(connects).not.toHaveBeenCalled();
     expect(events).toEqual([]);
-    expect(handle.socketController.socket.active).toBe(false);
+    expect(handle.socketController.socket?.active).toBe(false);
   });
 
   it('refuses wrong arguments with bare texts', () => {

@@ -1,6 +1,8 @@
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { newAuthController } from './app-controllers';
+import type { AuthController } from './auth-controller';
 import { ConfigController } from './config-controller';
+import { loadOnce } from './load-once';
 
 export const CHANGES_EVENT = '/v2/__changes__';
 
@@ -16,36 +18,39 @@ export const SOCKET_SETTINGS = {
   transports: ['websocket'],
 } as const;
 
+// The Socket.IO client is fetched with the first listener, so that the first page does not wait for it.
+const loadSocketClient = loadOnce(() => import('socket.io-client'));
+
 /**
  * One Socket.IO connection for one event name. The path of the event is the namespace: on the data
  * service for the change stream, on the functions service for any other name.
+ *
+ * The socket is made once the Socket.IO client has loaded; what is asked of the controller before
+ * then is done on the socket in the order it was asked.
  */
 export class SocketController {
-  readonly socket: Socket;
+  /** The connection; undefined until the Socket.IO client has loaded. */
+  socket: Socket | undefined;
+  /** Settles with the connection once it is made. */
+  readonly ready: Promise<Socket>;
+  private readonly address: string;
+  private readonly authController: AuthController;
+  private readonly waiting: ((socket: Socket) => void)[] = [];
+  private made: (socket: Socket) => void = () => undefined;
+  private loading = false;
+  private closed = false;
 
   constructor(
     readonly eventName: string,
     readonly appName: string = ConfigController.DEFAULT_APP,
-    onConnect?: () => void,
-    onDisconnect?: (reason?: string) => void,
+    private readonly onConnect?: () => void,
+    private readonly onDisconnect?: (reason?: string) => void,
   ) {
     const config = ConfigController.getInstance();
     const path = eventName.startsWith('/') ? eventName : `/${eventName}`;
-    const address = path === CHANGES_EVENT ? config.databaseURL(appName, path) : config.functionsURL(path, appName);
-    const authController = newAuthController(appName);
-    this.socket = io(address, {
-      ...SOCKET_SETTINGS,
-      transports: [...SOCKET_SETTINGS.transports],
-      // Asked on every connection, so a reconnection carries whoever is signed in by then.
-      auth: (send) => {
-        authController.getToken().then(
-          (token) => send({ token: token ?? '' }),
-          () => send({ token: '' }),
-        );
-      },
-    });
-    if (typeof onConnect === 'function') this.socket.on('connect', onConnect);
-    if (typeof onDisconnect === 'function') this.socket.on('disconnect', onDisconnect);
+    this.address = path === CHANGES_EVENT ? config.databaseURL(appName, path) : config.functionsURL(path, appName);
+    this.authController = newAuthController(appName);
+    this.ready = new Promise((resolve) => (this.made = resolve));
     this.open();
   }
 
@@ -53,20 +58,62 @@ export class SocketController {
     if (typeof request !== 'object' || request === null || !('body' in request)) {
       throw 'Please provide a request object with at least a body property `{ body: any }`';
     }
-    this.socket.emit(this.eventName, request);
+    this.withSocket((socket) => socket.emit(this.eventName, request));
   }
 
   listener(fn: unknown): void {
     if (typeof fn !== 'function') throw 'Function required';
-    this.socket.on(this.eventName, fn as (...args: unknown[]) => void);
+    this.withSocket((socket) => socket.on(this.eventName, fn as (...args: unknown[]) => void));
   }
 
   /** Ends the connection, also one still being made or retried; it stays closed until `open`. */
   close(): void {
-    if (this.socket.active || this.socket.connected) this.socket.disconnect();
+    this.closed = true;
+    this.withSocket((socket) => {
+      if (socket.active || socket.connected) socket.disconnect();
+    });
   }
 
   open(): void {
-    if (!this.socket.active && !this.socket.connected) this.socket.connect();
+    this.closed = false;
+    if (!this.socket && !this.loading) this.makeSocket();
+    this.withSocket((socket) => {
+      if (!socket.active && !socket.connected) socket.connect();
+    });
+  }
+
+  private withSocket(step: (socket: Socket) => void): void {
+    if (this.socket) step(this.socket);
+    else this.waiting.push(step);
+  }
+
+  private makeSocket(): void {
+    this.loading = true;
+    loadSocketClient().then(
+      ({ io }) => {
+        const socket = io(this.address, {
+          ...SOCKET_SETTINGS,
+          transports: [...SOCKET_SETTINGS.transports],
+          // Asked on every connection, so a reconnection carries whoever is signed in by then.
+          auth: (send) => {
+            this.authController.getToken().then(
+              (token) => send({ token: token ?? '' }),
+              () => send({ token: '' }),
+            );
+          },
+        });
+        if (typeof this.onConnect === 'function') socket.on('connect', this.onConnect);
+        if (typeof this.onDisconnect === 'function') socket.on('disconnect', this.onDisconnect);
+        this.socket = socket;
+        for (const step of this.waiting.splice(0)) step(socket);
+        this.made(socket);
+      },
+      // Not reported, like any other connection failure: tried again while the controller is open.
+      () =>
+        setTimeout(() => {
+          this.loading = false;
+          if (!this.closed) this.makeSocket();
+        }, SOCKET_SETTINGS.reconnectionDelay),
+    );
   }
 }

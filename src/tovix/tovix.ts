@@ -3,7 +3,6 @@ import { newAuthController, newHttpClientController } from './app-controllers';
 import type { AuthController } from './auth-controller';
 import { CacheController } from './cache-controller';
 import { ConfigController } from './config-controller';
-import type { Credential } from './credential';
 import { DatabaseController } from './database-controller';
 import { FunctionsController } from './functions-controller';
 import { RulesController } from './rules-controller';
@@ -14,25 +13,11 @@ import { StorageController } from './storage-controller';
 
 const DEFAULT_APP = ConfigController.DEFAULT_APP;
 
+export { init, getConfig, setHostPattern } from './registration';
+
 export interface CacheEntryOptions {
   database?: string;
   collection?: string;
-}
-
-export function init(credential: Credential, appName: string = DEFAULT_APP): void {
-  ConfigController.getInstance().setCredential(credential, appName);
-}
-
-export function getConfig(): ConfigController {
-  return ConfigController.getInstance();
-}
-
-/**
- * Sets this thread's host pattern, e.g. "https://{projectId}-{service}.tovix.cloud" (the default) or
- * "{origin}/projects/{projectId}/{service}". Call it on every thread before the first request.
- */
-export function setHostPattern(pattern: string): void {
-  ConfigController.getInstance().setHostPattern(pattern);
 }
 
 export function database(appName: string = DEFAULT_APP): DatabaseController {

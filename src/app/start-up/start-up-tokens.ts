@@ -1,8 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { InjectionToken, inject } from '@angular/core';
+import { ApplicationRef, InjectionToken, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { deployment } from 'deployment';
-import { init, setHostPattern } from 'tovix';
+// The registration alone: the client's barrel would bring all of the client into the first download.
+import { init, setHostPattern } from '../../tovix/registration';
 import type { BackButtonPage } from '../phone-shell/back-button';
+import { firstPageShown } from './first-page';
 import type { BackendRegistry } from './start-up';
 
 export const BACKEND_REGISTRY = new InjectionToken<BackendRegistry>('BACKEND_REGISTRY', {
@@ -12,9 +15,15 @@ export const BACKEND_REGISTRY = new InjectionToken<BackendRegistry>('BACKEND_REG
 
 export const CONTENT_NODE_VERSION = new InjectionToken<() => Promise<{ readonly version: string }>>('CONTENT_NODE_VERSION', {
   providedIn: 'root',
-  // Loaded apart: the storage node's code is not needed to show the first page.
-  factory: () => () =>
-    import('../../core-libs/content-node/content-node-service').then((piece) => piece.ContentNodeService.getVersion()),
+  // Loaded apart, once the first page is up: the storage node's code is not needed to show it, and
+  // fetching it meanwhile would only slow the first page down.
+  factory: () => {
+    const shown = firstPageShown(inject(Router), inject(ApplicationRef));
+    return () =>
+      shown
+        .then(() => import('../../core-libs/content-node/content-node-service'))
+        .then((piece) => piece.ContentNodeService.getVersion());
+  },
 });
 
 /** The package description, a piece of the build of its own, fetched on demand. */

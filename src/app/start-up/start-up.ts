@@ -1,6 +1,6 @@
 import type { ConfigService, MenuEntry } from 'core-libs';
 import type { Credential } from 'tovix';
-import { DEFAULT_CREDENTIAL } from '../../core-libs/sync/register-shop';
+import { DEFAULT_CREDENTIAL } from '../../core-libs/sync/default-credential';
 import type { AnalyticsClient, AnalyticsSettings } from '../analytics/analytics-client';
 import { listenToBackButton, type BackButtonPage } from '../phone-shell/back-button';
 import type { PhoneShellBridge } from '../phone-shell/phone-shell-bridge';

@@ -67,6 +67,15 @@ describe('FilesService.browse', () => {
     expect(shown).toEqual([[message, 2000, 'bottom']]);
   });
 
+  it('opens the dialog on a phone too when asked, closable by a click beside it, and keeps quiet when no file was chosen', async () => {
+    small.next(true);
+    result = { message: 'No file selected' };
+    expect(await TestBed.inject(FilesService).browse({ sheetOnSmallScreens: false, closeOnOutsideClick: true, reportNoFile: false })).toBeNull();
+    expect(dialogOpen).toHaveBeenCalledWith(FileBrowserDialogComponent, expect.objectContaining({ ...settings, disableClose: false }));
+    expect(sheetOpen).not.toHaveBeenCalled();
+    expect(shown).toEqual([]);
+  });
+
   it('without a current shop fails and opens nothing', async () => {
     currentShop = () => Promise.reject({ message: 'No Active Shop' });
     await expect(browse()).rejects.toEqual({ message: 'No Active Shop' });

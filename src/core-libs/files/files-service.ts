@@ -10,6 +10,16 @@ import type { FileBrowserData, FileBrowserResult } from './file-browser-data';
 import { FileBrowserDialogComponent } from './file-browser-dialog';
 import { FileBrowserSheetComponent } from './file-browser-sheet';
 
+/** How a page opens the file browser; without them, as a sheet on phones, closed only by its own controls. */
+export interface FileBrowsing {
+  /** On a small screen, open a bottom sheet rather than the dialog (true when not given). */
+  readonly sheetOnSmallScreens?: boolean;
+  /** A click beside the browser closes it (false when not given). */
+  readonly closeOnOutsideClick?: boolean;
+  /** Say why when no file was chosen (true when not given). */
+  readonly reportNoFile?: boolean;
+}
+
 /** Opens the file browser that fits the screen and hands back the chosen file. */
 @Injectable({ providedIn: 'root' })
 export class FilesService {
@@ -20,17 +30,19 @@ export class FilesService {
   private readonly messages = inject(MessageService);
 
   /** The chosen file of the current shop, or null when none was chosen. */
-  async browse(): Promise<FileEntry | null> {
-    const small = this.device.isSmallScreen.value;
+  async browse(browsing: FileBrowsing = {}): Promise<FileEntry | null> {
+    const small = (browsing.sheetOnSmallScreens ?? true) && this.device.isSmallScreen.value;
     const shop = await this.users.getCurrentShop();
     const data: FileBrowserData = { shop };
+    const disableClose = !(browsing.closeOnOutsideClick ?? false);
     const ended: Observable<FileBrowserResult | undefined> = small
-      ? this.bottomSheet.open(FileBrowserSheetComponent, { data, closeOnNavigation: false, disableClose: true, ariaLabel: 'Shop files' }).afterDismissed()
+      ? this.bottomSheet.open(FileBrowserSheetComponent, { data, closeOnNavigation: false, disableClose, ariaLabel: 'Shop files' }).afterDismissed()
       : this.dialog
-          .open(FileBrowserDialogComponent, { data, closeOnNavigation: false, disableClose: true, ...FILE_BROWSER_DIALOG_SIZE })
+          .open(FileBrowserDialogComponent, { data, closeOnNavigation: false, disableClose, ...FILE_BROWSER_DIALOG_SIZE })
           .afterClosed();
     const result = await firstValueFrom(ended, { defaultValue: undefined });
     if (result && 'url' in result && result.url) return result;
+    if (browsing.reportNoFile === false) return null;
     const message = result && 'message' in result && result.message ? result.message : 'Fails to select file';
     this.messages.showMobileInfoMessage(message, 2000, 'bottom');
     return null;

@@ -1,8 +1,7 @@
-import { Injectable, inject } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { Injectable, Injector, inject } from '@angular/core';
 import { auth, cache, functions, init, type CacheController, type UserRecord } from 'tovix';
 import { failureText } from '../messages/failure-text';
-import { AccountVerificationDialogComponent } from './account-verification-dialog';
+import { loadDialog } from '../overlays/load-overlays';
 import { isUsableShop, type Shop } from './shop';
 import { defaultShopSettings, newOwnerSettings, type ShopSettings } from './shop-settings';
 import { passesRoleTest, type User } from './user';
@@ -27,7 +26,7 @@ export interface PasswordChange {
  */
 @Injectable({ providedIn: 'root' })
 export class UserService {
-  private readonly dialog = inject(MatDialog);
+  private readonly injector = inject(Injector);
 
   /** The signed-in user; an administrator only once verified. Anything else clears the session. */
   async currentUser(): Promise<User | null> {
@@ -51,8 +50,21 @@ export class UserService {
     await this.removeActiveShop();
     if (passesRoleTest(user)) return this.updateCurrentUser(user);
     await this.functionPath('reVerifyAccount/' + encodeURIComponent(username)).post({});
-    this.dialog.open(AccountVerificationDialogComponent, { disableClose: true, closeOnNavigation: true });
+    await this.showVerificationDialog();
     throw { code: 403, err: 'account not verified' };
+  }
+
+  /** Fetched only now, so that signing in does not wait for it; a dialog that cannot load is left out. */
+  private async showVerificationDialog(): Promise<void> {
+    try {
+      const [dialog, { AccountVerificationDialogComponent }] = await Promise.all([
+        loadDialog(this.injector),
+        import('./account-verification-dialog'),
+      ]);
+      dialog.open(AccountVerificationDialogComponent, { disableClose: true, closeOnNavigation: true });
+    } catch {
+      // The refusal below still tells the page why.
+    }
   }
 
   async logout(): Promise<void> {

@@ -1,9 +1,9 @@
 import { deployment } from 'deployment';
-import { init, setHostPattern, type Credential } from 'tovix';
+import { init, setHostPattern } from 'tovix';
+import { DEFAULT_CREDENTIAL } from './default-credential';
 import type { SyncShop } from './sync-shop';
 
-/** The system's own backend application, registered under the client's default name. */
-export const DEFAULT_CREDENTIAL: Credential = { applicationId: 'orvane_lb', projectId: 'orvane' };
+export { DEFAULT_CREDENTIAL };
 
 let hostPattern = deployment.hostPattern;
 

@@ -15,7 +15,8 @@ export interface PageTile {
   link: string;
   /** A glyph of the icon font. */
   icon: string;
-  detail: string;
+  /** A line under the name in the small screens' list; none without it. */
+  detail?: string;
   /** Who sees it; anyone else only when their access list names its link. */
   roles: readonly string[];
 }
@@ -37,7 +38,9 @@ export interface PageTile {
               <a mat-list-item [routerLink]="entry.link">
                 <mat-icon matListItemIcon>{{ entry.icon }}</mat-icon>
                 <span matListItemTitle>{{ entry.name }}</span>
-                <span matListItemLine>{{ entry.detail }}</span>
+                @if (entry.detail) {
+                  <span matListItemLine>{{ entry.detail }}</span>
+                }
                 @if (listEndIcon(); as end) {
                   <mat-icon matListItemMeta aria-hidden="true">{{ end }}</mat-icon>
                 }

@@ -1,6 +1,4 @@
-import { ContentNodeService, type Shop } from 'core-libs';
-import { textContentNode } from '../../core-libs/content-node/testing/text-content-node';
-import { init, type HttpClientAdapter, type HttpReply } from 'tovix';
+import { RuleServiceFake, recordView as view, type Doc } from '../../core-libs/testing/rule-service-fake';
 import { parsePredicate } from '../../../local-backend/data/predicate';
 import type { Purchase } from '../purchase';
 
@@ -8,9 +6,7 @@ import type { Purchase } from '../purchase';
 // reader, records are served by content identifier, and replies can be held back and released in any
 // order.
 
-export const SHOP: Shop = { businessName: 'Duka', projectId: 'shop1', applicationId: 'app1' };
-
-type Doc = Record<string, unknown>;
+export { SHOP, settle, type HeldReply } from '../../core-libs/testing/rule-service-fake';
 
 interface StoredRow {
   seq: number;
@@ -18,32 +14,12 @@ interface StoredRow {
   cid: string;
 }
 
-export interface HeldReply {
-  /** The rule key the request carried, such as "querypurchases" or "transaction". */
-  rule: string;
-  body: Record<string, unknown>;
-  release(): void;
-}
-
-export class PurchaseBackendFake implements HttpClientAdapter {
-  /** Every rule body posted, in order. */
-  readonly bodies: Record<string, unknown>[] = [];
-  /** Replies waiting for release while `holding` is on. */
-  readonly held: HeldReply[] = [];
-  holding = false;
+export class PurchaseBackendFake extends RuleServiceFake {
   /** A failure to answer the next requests with, by rule key. */
   readonly failures = new Map<string, unknown>();
 
   private readonly rows: StoredRow[] = [];
-  private readonly contents = new Map<string, string>();
   private seq = 0;
-
-  /** Registers the shop's project on this thread with this fake, and serves its content reads. */
-  install(): this {
-    init({ applicationId: SHOP.applicationId, projectId: SHOP.projectId, adapters: { http: () => this } }, SHOP.projectId);
-    ContentNodeService.instance = textContentNode(this.contents);
-    return this;
-  }
 
   /** Stores purchases as the backend would, oldest first; answers them as read back. */
   seed(...purchases: Partial<Purchase>[]): Purchase[] {
@@ -69,46 +45,10 @@ export class PurchaseBackendFake implements HttpClientAdapter {
     this.replace(row, { ...row.doc, ...fields });
   }
 
-  /** The values of the bodies that carried this rule key. */
-  sent(rule: string): Record<string, unknown>[] {
-    return this.bodies.filter((body) => rule in body).map((body) => body[rule] as Record<string, unknown>);
-  }
-
-  async post(_url: string, body: unknown): Promise<HttpReply> {
-    const copy = JSON.parse(JSON.stringify(body)) as Record<string, unknown>;
-    this.bodies.push(copy);
-    const rule = Object.keys(copy).find((key) => key !== 'applicationId' && key !== 'masterKey') ?? '';
-    if (this.holding) await new Promise<void>((release) => this.held.push({ rule, body: copy, release }));
+  protected reply(rule: string, value: unknown): unknown {
     const failure = this.failures.get(rule);
     if (failure !== undefined) throw failure;
-    return { data: { [rule]: this.answer(rule, copy[rule]) }, status: 200 };
-  }
-
-  /** Releases the held replies in the given order of their positions, then waits for them to land. */
-  async release(...positions: number[]): Promise<void> {
-    for (const at of positions) {
-      this.held[at].release();
-      await settle();
-    }
-  }
-
-  get(): Promise<HttpReply> {
-    return unsupported();
-  }
-  head(): Promise<HttpReply> {
-    return unsupported();
-  }
-  options(): Promise<HttpReply> {
-    return unsupported();
-  }
-  delete(): Promise<HttpReply> {
-    return unsupported();
-  }
-  put(): Promise<HttpReply> {
-    return unsupported();
-  }
-  patch(): Promise<HttpReply> {
-    return unsupported();
+    return { [rule]: this.answer(rule, value) };
   }
 
   private answer(rule: string, value: unknown): unknown {
@@ -154,18 +94,4 @@ export class PurchaseBackendFake implements HttpClientAdapter {
     this.contents.set(row.cid, JSON.stringify(doc));
     return row;
   }
-}
-
-function view(doc: Doc): Doc {
-  const { _id, _created_at, _updated_at, ...fields } = doc;
-  return { id: _id, ...fields, createdAt: _created_at, updatedAt: _updated_at };
-}
-
-function unsupported(): Promise<never> {
-  return Promise.reject(new Error('not part of the purchase specs'));
-}
-
-/** Lets every reply already released run through to its end. */
-export async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await new Promise((done) => setTimeout(done));
 }

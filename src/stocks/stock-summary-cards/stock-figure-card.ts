@@ -1,19 +1,18 @@
-import { DecimalPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { DashCardComponent } from 'core-libs';
+import { DashCardComponent, FigurePipe } from 'core-libs';
 
 /** A summary card showing one figure, or a small spinner while it is being counted. */
 @Component({
   selector: 'app-stock-figure-card',
-  imports: [DecimalPipe, MatProgressSpinnerModule, DashCardComponent],
+  imports: [FigurePipe, MatProgressSpinnerModule, DashCardComponent],
   template: `
     <ng-template #figure>
       <div class="body">
         @if (loading()) {
           <mat-progress-spinner mode="indeterminate" [diameter]="20" aria-label="Counting" />
         } @else {
-          <span class="figure">{{ value() | number: '1.0-3' : 'en-US' }}</span>
+          <span class="figure">{{ value() | figure }}</span>
         }
       </div>
     </ng-template>

@@ -32,6 +32,7 @@ async function setUp(fakes: Fakes = {}) {
   };
   const button = (text: string) =>
     Array.from(host.querySelectorAll<HTMLElement>('button, a')).find((b) => b.textContent?.trim() === text);
+  // The snack bar and the dialog are fetched when first shown: the tests wait for them to open.
   const settle = async () => {
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
@@ -50,7 +51,7 @@ describe('LoginPageComponent', () => {
       page.button('Login')!.click();
       await page.settle();
       expect(page.login).not.toHaveBeenCalled();
-      expect(page.snack).toHaveBeenCalledWith('Enter all required field', 'Ok', { duration: 3000 });
+      await vi.waitFor(() => expect(page.snack).toHaveBeenCalledWith('Enter all required field', 'Ok', { duration: 3000 }));
       expect(errors(page.host)).toEqual(['Username required']);
     });
 
@@ -80,7 +81,7 @@ describe('LoginPageComponent', () => {
       page.button('Login')!.click();
       await page.settle();
       expect(page.login).toHaveBeenCalledWith({ username: '', password: 'password123' });
-      expect(page.snack).toHaveBeenCalledWith('Invalid username/password try again', 'Ok', { duration: 5000 });
+      await vi.waitFor(() => expect(page.snack).toHaveBeenCalledWith('Invalid username/password try again', 'Ok', { duration: 5000 }));
     });
 
     it('a refusal shows one message, keeps the typed values and shows the buttons again', async () => {
@@ -117,10 +118,15 @@ describe('LoginPageComponent', () => {
     it('the eye button shows and hides the password without submitting', async () => {
       const page = await setUp();
       const eye = page.host.querySelector('button[matsuffix]') as HTMLButtonElement;
-      expect([page.input('password').type, eye.textContent?.trim()]).toEqual(['password', 'visibility_off']);
+      // Drawn inline, with no glyph name for the icon font to render.
+      const icon = () => {
+        const shown = eye.querySelector('mat-icon')!;
+        return [shown.getAttribute('data-mat-icon-name'), !!shown.querySelector('svg path'), shown.textContent?.trim()];
+      };
+      expect([page.input('password').type, ...icon()]).toEqual(['password', 'visibility_off', true, '']);
       eye.click();
       await page.fixture.whenStable();
-      expect([page.input('password').type, eye.textContent?.trim()]).toEqual(['text', 'visibility_on']);
+      expect([page.input('password').type, ...icon()]).toEqual(['text', 'visibility_on', true, '']);
       expect(page.snack).not.toHaveBeenCalled();
       expect(page.login).not.toHaveBeenCalled();
     });
@@ -134,7 +140,7 @@ describe('LoginPageComponent', () => {
       await page.settle();
       expect(click.defaultPrevented).toBe(true);
       expect(page.resetPassword).not.toHaveBeenCalled();
-      expect(page.openDialog).toHaveBeenCalledWith(ResetPasswordComponent, { data: undefined, closeOnNavigation: true });
+      await vi.waitFor(() => expect(page.openDialog).toHaveBeenCalledWith(ResetPasswordComponent, { data: undefined, closeOnNavigation: true }));
     });
 
     it.each([
@@ -147,7 +153,7 @@ describe('LoginPageComponent', () => {
       page.button('Reset Password')!.click();
       await page.settle();
       expect(page.resetPassword).toHaveBeenCalledExactlyOnceWith(' ann/1? ');
-      expect(page.openDialog).toHaveBeenCalledWith(ResetPasswordComponent, { data, closeOnNavigation: true });
+      await vi.waitFor(() => expect(page.openDialog).toHaveBeenCalledWith(ResetPasswordComponent, { data, closeOnNavigation: true }));
       expect(page.host.querySelector('mat-progress-bar')).toBeNull();
     });
 
@@ -159,7 +165,7 @@ describe('LoginPageComponent', () => {
       await page.type('username', 'ann');
       page.button('Reset Password')!.click();
       await page.settle();
-      expect(page.snack).toHaveBeenCalledWith(text, 'Ok', { duration: 3000 });
+      await vi.waitFor(() => expect(page.snack).toHaveBeenCalledWith(text, 'Ok', { duration: 3000 }));
       expect(page.openDialog).not.toHaveBeenCalled();
       expect(page.host.querySelector('mat-progress-bar')).toBeNull();
     });

@@ -1,17 +1,20 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { FormBuilder, FormGroupDirective, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatIconModule } from '@angular/material/icon';
+import { MatIconModule, MatIconRegistry } from '@angular/material/icon';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
-import { MatSnackBar } from '@angular/material/snack-bar';
-import { Title } from '@angular/platform-browser';
+import { DomSanitizer, Title } from '@angular/platform-browser';
 import { Router, RouterLink } from '@angular/router';
-import { LogService, UserService, failureText } from 'core-libs';
-import { ResetPasswordComponent, type ResetPasswordData } from '../../reset-password/reset-password';
+// By their files: the library's barrel would bring every page's controls into the sign-in page's download.
+import { LogService } from '../../../core-libs/log/log-service';
+import { failureText } from '../../../core-libs/messages/failure-text';
+import { loadDialog, loadSnackBar } from '../../../core-libs/overlays/load-overlays';
+import { UserService } from '../../../core-libs/session/user-service';
+import type { ResetPasswordData } from '../../reset-password/reset-password';
+import { addEyeIcons } from './eye-icons';
 import { homeAfterSignIn, signInDetails } from './sign-in-details';
 
 /** The sign-in page, with the password reset request. */
@@ -32,9 +35,9 @@ import { homeAfterSignIn, signInDetails } from './sign-in-details';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginPageComponent {
-  private readonly snackBar = inject(MatSnackBar);
+  // The snack bar and the reset dialog are fetched when first shown: the page opens without them.
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  private readonly dialog = inject(MatDialog);
   private readonly log = inject(LogService);
   private readonly userService = inject(UserService);
 
@@ -49,13 +52,14 @@ export class LoginPageComponent {
 
   constructor() {
     inject(Title).setTitle('Orvane - Login');
+    addEyeIcons(inject(MatIconRegistry), inject(DomSanitizer));
   }
 
   protected async login(form: FormGroupDirective): Promise<void> {
     if (this.loginForm.invalid) {
       // Enter in the password field does not submit the form, so the error texts are shown here.
       this.loginForm.markAllAsTouched();
-      this.snackBar.open('Enter all required field', 'Ok', { duration: 3000 });
+      this.notify('Enter all required field', 3000);
       return;
     }
     this.showProgress.set(true);
@@ -65,7 +69,7 @@ export class LoginPageComponent {
     } catch (error) {
       this.log.i(error);
       this.showProgress.set(false);
-      this.snackBar.open('Invalid username/password try again', 'Ok', { duration: 5000 });
+      this.notify('Invalid username/password try again', 5000);
       return;
     }
     this.stopProgressAndCleanForm(form);
@@ -99,7 +103,7 @@ export class LoginPageComponent {
       this.openResetDialog(typeof reply?.message === 'string' ? { message: reply.message } : undefined);
     } catch (error) {
       this.showProgress.set(false);
-      this.snackBar.open(failureText(error), 'Ok', { duration: 3000 });
+      this.notify(failureText(error), 3000);
     }
   }
 
@@ -118,7 +122,15 @@ export class LoginPageComponent {
   }
 
   private openResetDialog(data?: ResetPasswordData): void {
-    this.dialog.open(ResetPasswordComponent, { data, closeOnNavigation: true });
+    Promise.all([loadDialog(this.injector), import('../../reset-password/reset-password')])
+      .then(([dialog, { ResetPasswordComponent }]) => dialog.open(ResetPasswordComponent, { data, closeOnNavigation: true }))
+      .catch((error: unknown) => this.log.i(error));
+  }
+
+  private notify(text: string, duration: number): void {
+    loadSnackBar(this.injector)
+      .then((snackBar) => snackBar.open(text, 'Ok', { duration }))
+      .catch((error: unknown) => this.log.i(error));
   }
 
   private cleanForm(form: FormGroupDirective): void {

@@ -1,4 +1,4 @@
-import type { LoginDetails } from 'core-libs';
+import type { LoginDetails } from '../../../core-libs/session/user-service';
 
 /**
  * The credentials as sent: blanks typed around the username are not part of it, while a password is

@@ -1,0 +1,12 @@
+import { Pipe, type PipeTransform } from '@angular/core';
+import { figureText, mediumDateText } from './display-text';
+
+@Pipe({ name: 'figure' })
+export class FigurePipe implements PipeTransform {
+  transform = figureText;
+}
+
+@Pipe({ name: 'mediumDate' })
+export class MediumDatePipe implements PipeTransform {
+  transform = mediumDateText;
+}

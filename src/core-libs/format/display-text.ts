@@ -1,0 +1,32 @@
+// How the packages write figures and dates: English forms, in local time. Angular's own pipes would
+// bring their locale tables into the first download with the common module.
+
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function asNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
+}
+
+/** A date, a "YYYY-MM-DD" day (its local midnight) or an instant's text; null for anything else. */
+function asDate(value: unknown): Date | null {
+  let date: Date | null = null;
+  if (value instanceof Date) date = value;
+  else if (typeof value === 'string') {
+    const day = DAY.exec(value);
+    date = day ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])) : new Date(value);
+  } else if (typeof value === 'number') date = new Date(value);
+  return date && !Number.isNaN(date.getTime()) ? date : null;
+}
+
+/** A plain figure: grouped by thousands, at most three decimals (1,234.5); anything else as text. */
+export function figureText(value: unknown): string {
+  const amount = asNumber(value);
+  return Number.isFinite(amount) ? amount.toLocaleString('en-US', { maximumFractionDigits: 3 }) : String(value ?? '');
+}
+
+/** The date alone in the medium form (May 10, 2021); "" for no date. */
+export function mediumDateText(value: unknown): string {
+  const date = asDate(value);
+  return date ? date.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }) : '';
+}

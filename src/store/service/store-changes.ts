@@ -1,0 +1,72 @@
+import type { StoreItem } from '../records/store-item';
+import type { StoreOutRecord } from '../records/store-out-record';
+
+/** What one update of a store item sets and adds. */
+export interface StoreChanges {
+  readonly set: Record<string, unknown>;
+  /** Added to `quantity`; absent when the quantity stays as it is. */
+  readonly inc?: number;
+}
+
+// The backend keeps these itself, or they name the record rather than change it.
+const OWN_FIELDS = ['id', '_id', 'createdAt', 'updatedAt'];
+
+function fieldsToSet(item: StoreItem): Record<string, unknown> {
+  const set: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(item)) {
+    if (field !== 'quantity' && !OWN_FIELDS.includes(field)) set[field] = value;
+  }
+  return set;
+}
+
+function isEmptyMap(value: unknown): boolean {
+  return value === null || value === undefined || (typeof value === 'object' && Object.keys(value).length === 0);
+}
+
+export interface StoreInContext {
+  /** The store already holds an item under this tag. */
+  readonly known: boolean;
+  /** The user chose the category, rather than leaving the form's "general". */
+  readonly categoryChosen: boolean;
+}
+
+/**
+ * A take-in of an item by its tag: every field but the quantity is set, and the quantity typed is
+ * added (a negative amount adds nothing). Taking in a known tag keeps its picture, its attributes and
+ * its category unless the form gives new ones: an empty picture, an empty attribute map and a
+ * category left at "general" are not sent.
+ */
+export function storeInChanges(item: StoreItem, context: StoreInContext): StoreChanges {
+  const set = fieldsToSet(item);
+  if (context.known) {
+    if (!set['image']) delete set['image'];
+    if (isEmptyMap(set['metas'])) delete set['metas'];
+    if (!context.categoryChosen && set['category'] === 'general') delete set['category'];
+  }
+  const quantity = Number(item.quantity);
+  return { set, inc: Number.isFinite(quantity) && quantity >= 0 ? quantity : 0 };
+}
+
+/**
+ * An edit of an item: every field but the quantity is set, and the quantity moves by what the user
+ * changed it by since it was read, so that take-ins and take-outs made meanwhile stay counted.
+ */
+export function storeEditChanges(item: StoreItem, quantityAsRead: unknown): StoreChanges {
+  const set = fieldsToSet(item);
+  const typed = Number(item.quantity);
+  const read = Number(quantityAsRead);
+  if (!Number.isFinite(typed)) return { set };
+  // Without a quantity as read there is nothing to move by: the typed one is set.
+  if (quantityAsRead === null || quantityAsRead === undefined || !Number.isFinite(read)) return { set: { ...set, quantity: typed } };
+  return typed === read ? { set } : { set, inc: typed - read };
+}
+
+/** The id an item is stored under. */
+export function storeItemId(item: Pick<StoreItem, 'id' | '_id'>): string {
+  return String(item._id ?? item.id ?? '');
+}
+
+/** The store-out's decrements, one per record in the records' order. */
+export function storeOutDecrements(records: readonly StoreOutRecord[]) {
+  return records.map((record) => ({ query: { id: record.storeId }, update: { $inc: { quantity: -record.quantity } } }));
+}

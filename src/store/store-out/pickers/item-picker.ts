@@ -1,0 +1,37 @@
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl } from '@angular/forms';
+import { settledSearchText } from 'core-libs';
+import type { ItemPickerSource } from './item-picker-source';
+
+/**
+ * An item picker: a search field handing its settled text on, a refresh button and the list. It loads
+ * the items when it opens and closes with the item clicked.
+ */
+@Directive()
+export abstract class ItemPicker<T> implements OnInit {
+  protected abstract readonly source: ItemPickerSource<T>;
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly search = new FormControl('', { nonNullable: true });
+  protected readonly items = signal<T[]>([]);
+  protected readonly fetching = signal(false);
+  protected readonly label = (item: T) => this.source.label(item);
+
+  ngOnInit(): void {
+    // A new picker starts with an empty search field, so it shows every item.
+    this.source.filter('');
+    this.source.items.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((items) => this.items.set(items));
+    this.source.fetching.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((fetching) => this.fetching.set(fetching));
+    settledSearchText(this.search.valueChanges)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((text) => this.source.filter(text));
+    this.source.load().catch((error: unknown) => console.error(error));
+  }
+
+  getProducts(): void {
+    this.source.reload().catch((error: unknown) => console.error(error));
+  }
+
+  abstract selectProduct(item: T): void;
+}
