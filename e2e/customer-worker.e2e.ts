@@ -4,7 +4,7 @@ import type { LocalBackend } from '../local-backend/server';
 import type { Shop } from '../src/core-libs/session/shop';
 import { testHook } from '../src/tovix/testing/owner-session';
 import { PASSWORD, newOwner, type Account } from './shell-support';
-import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
+import { consoleLine, serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const root = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures', 'customer-worker');
@@ -34,15 +34,6 @@ async function newShopOwner(): Promise<Account> {
   } finally {
     await api.dispose();
   }
-}
-
-/** Resolves when the page or its workers next write that line to the console. */
-function consoleLine(page: Page, text: string): Promise<void> {
-  return new Promise((resolve) =>
-    page.on('console', (message) => {
-      if (message.text() === text) resolve();
-    }),
-  );
 }
 
 /** A page signed in as the owner, with its customers worker started on the owner's shop. */

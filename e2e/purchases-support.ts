@@ -83,3 +83,47 @@ export async function openRowMenu(page: Page, refNumber: string): Promise<Locato
 export const searchBox = (page: Page) => page.getByPlaceholder('Filter by date');
 export const paymentDialog = (page: Page) => page.getByRole('dialog');
 export const pageRange = (page: Page) => page.locator('.mat-mdc-paginator-range-label');
+
+// The recording page at "/purchase/create".
+
+/** A product of the shop's "stocks" collection. */
+export function stockProduct(id: string, name: string, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return { id, product: name, category: 'Groceries', supplier: 'Mama Supplies', unit: 'bags', stockable: true, saleable: true, purchasable: true, quantity: 5, purchase: 8, retailPrice: 12, wholesalePrice: 11, ...fields };
+}
+
+export const productTile = (page: Page, name: string) => page.locator('app-product').filter({ hasText: name });
+export const productRow = (page: Page, name: string) => page.locator('app-product-list-item').filter({ hasText: name });
+export const lineForm = (page: Page) => page.locator('app-add-to-cart-form');
+export const cartPanel = (page: Page) => page.getByRole('region', { name: 'Cart' });
+export const cartLines = (page: Page) => cartPanel(page).getByRole('list', { name: 'Cart lines' }).getByRole('listitem');
+export const recordButton = (page: Page) => cartPanel(page).getByRole('button', { name: /Record|Saving purchase/ });
+export const saveForm = (page: Page) => page.locator('app-save-purchase-form');
+
+/** Fills the line form that is open; prices left out keep what the form offers. */
+export async function fillLine(page: Page, values: { quantity: string; purchase?: string; retailPrice?: string; wholesalePrice?: string; expire?: string }): Promise<void> {
+  const form = lineForm(page);
+  // Once open, the form's first field has the focus, which it would take from a field being filled.
+  await expect(form.getByLabel('Purchased quantities')).toBeFocused();
+  await form.getByLabel('Purchased quantities').fill(values.quantity);
+  if (values.purchase !== undefined) await form.getByLabel('Purchase price').fill(values.purchase);
+  if (values.retailPrice !== undefined) await form.getByLabel('New retail price').fill(values.retailPrice);
+  if (values.wholesalePrice !== undefined) await form.getByLabel('New wholesale price').fill(values.wholesalePrice);
+  if (values.expire !== undefined) await form.getByLabel('Expire date').fill(values.expire);
+}
+
+/** Fills the header form that is open and saves. */
+export async function savePurchase(page: Page, refNumber: string, type: 'Cash purchase' | 'Invoice purchase' = 'Cash purchase'): Promise<void> {
+  const form = saveForm(page);
+  await form.getByLabel('Purchase reference').fill(refNumber);
+  if (type !== 'Cash purchase') {
+    await form.getByLabel('Purchase type').click();
+    await page.getByRole('option', { name: type }).click();
+  }
+  await form.getByRole('button', { name: /^Save purchase/ }).click();
+}
+
+/** The shop's products as the backend stores them, by id. */
+export async function storedStocks(request: APIRequestContext, shop: ShopSession): Promise<Record<string, Record<string, any>>> {
+  const rows = (await (await request.get(`/__test__/rows/${shop.projectId}/stocks`)).json()) as Array<Record<string, any>>;
+  return Object.fromEntries(rows.map((row) => [row['_id'], row]));
+}

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf } from './account-files-support';
 import { newOwner, signIn } from './shell-support';
+import { categoryNames, rowAction, seedCategories } from './stock-categories-support';
 import { bodyRows, seedRecords } from './stock-support';
 
 // WCAG 2.1 A and AA, and axe's best practices, as the account pages are held to.
@@ -41,6 +42,34 @@ for (const width of [390, 1366]) {
     expect(await violations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Edit description of Kilogram' }).click();
     await expect(page.getByRole('dialog', { name: 'Edit Description' }).getByLabel('Description')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+for (const width of [390, 1366]) {
+  test(`the category pages pass axe ${width} px wide`, async ({ page, request }) => {
+    const owner = await newOwner(request);
+    const shop = await shopOf(request, owner);
+    await seedCategories(request, shop, [{ name: 'Drinks', description: 'Cold ones', image: '', metas: { shelf: 'B2' } }]);
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page, owner, { withShop: true });
+
+    await page.goto('/stock/categories');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(categoryNames(page)).toHaveText(['Drinks']);
+    expect(await violations(page)).toEqual([]);
+
+    await rowAction(page, 'Drinks', 'Delete');
+    await expect(page.getByRole('dialog')).toContainText('Drinks');
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+
+    await rowAction(page, 'Drinks', 'Edit');
+    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.goto('/stock/categories/create');
+    await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
 }

@@ -5,6 +5,7 @@ import { promisify } from 'node:util';
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 import { shopOf, type ShopSession } from './account-files-support';
 import { newOwner, signIn } from './shell-support';
+import { fillCategoryForm, seedCategories, storedCategories } from './stock-categories-support';
 import { countRules, failListReads, seedRecords, snackBar } from './stock-support';
 
 // The pickers belong in other screens' forms; a small app holds both in one form, built from the
@@ -45,10 +46,10 @@ test.afterEach(async () => {
   await page.close();
 });
 
-const picker = (name: 'Supplier' | 'Unit') => page.getByRole('combobox', { name });
+const picker = (name: 'Supplier' | 'Unit' | 'Category') => page.getByRole('combobox', { name });
 const formValue = async () => JSON.parse((await page.getByLabel('Form value').textContent()) ?? '{}');
 
-async function optionsOf(name: 'Supplier' | 'Unit'): Promise<string[]> {
+async function optionsOf(name: 'Supplier' | 'Unit' | 'Category'): Promise<string[]> {
   await picker(name).click();
   const options = (await page.getByRole('option').allTextContents()).map((text) => text.trim());
   await page.keyboard.press('Escape');
@@ -153,4 +154,47 @@ test('refresh reads the list again without opening it or submitting the host; th
   await expect(picker('Unit')).toHaveCount(0);
   await page.getByLabel('Purchasable').uncheck();
   await expect(picker('Supplier')).toHaveCount(0);
+});
+
+test.describe('the category picker', () => {
+  const chosen = () => page.getByLabel('Chosen category');
+
+  async function openCategoryHost(): Promise<void> {
+    await page.goto('/category');
+    await expect(page.getByRole('button', { name: 'refresh categories' })).toBeVisible();
+  }
+
+  test('lists a category added from its sheet at once, without choosing it, and its worker pushes it', async () => {
+    await openCategoryHost();
+    await expect(chosen()).toHaveText('general');
+    expect(await optionsOf('Category')).toEqual([]);
+
+    await page.getByRole('button', { name: 'add new category' }).click();
+    const sheet = page.locator('mat-bottom-sheet-container');
+    await expect(sheet.getByRole('button', { name: 'Save' })).toBeVisible();
+    await sheet.getByRole('button', { name: 'Cancel' }).click();
+    await expect(sheet).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'add new category' }).click();
+    await fillCategoryForm(page, 'Fresh Fruit', 'From the farm');
+    await sheet.getByRole('button', { name: 'Save' }).click();
+    await expect(snackBar(page)).toContainText('Category Updated');
+    await expect(sheet).toHaveCount(0);
+    expect(await optionsOf('Category')).toEqual(['Fresh Fruit']);
+    await expect(chosen()).toHaveText('general');
+
+    await picker('Category').click();
+    await page.getByRole('option', { name: 'Fresh Fruit' }).click();
+    await expect(chosen()).toHaveText('Fresh Fruit');
+    await expect.poll(async () => (await storedCategories(api, shop)).map((row) => row['name']), { timeout: 10_000 }).toEqual(['Fresh Fruit']);
+  });
+
+  test('refresh reads the backend\'s categories, those another device made among them', async () => {
+    await openCategoryHost();
+    await seedCategories(api, shop, [{ name: 'Hardware', description: '', image: '', metas: {} }, { name: 'Tools', description: '', image: '', metas: {} }]);
+    expect(await optionsOf('Category')).toEqual([]);
+    await page.getByRole('button', { name: 'refresh categories' }).click();
+    await expect.poll(async () => (await optionsOf('Category')).sort()).toEqual(['Hardware', 'Tools']);
+    await expect(chosen()).toHaveText('general');
+  });
 });

@@ -4,6 +4,7 @@ import { build, type Plugin } from 'esbuild';
 import { copyFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 import { startLocalBackend, type LocalBackend } from '../local-backend/server';
 
 export interface WorkerFixture {
@@ -46,4 +47,13 @@ export async function serveWorkerFixture(options: WorkerFixtureOptions): Promise
       await rm(appDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Resolves when the page or its workers next write that line to the console. */
+export function consoleLine(page: Page, text: string): Promise<void> {
+  return new Promise((resolve) =>
+    page.on('console', (message) => {
+      if (message.text() === text) resolve();
+    }),
+  );
 }

@@ -28,6 +28,17 @@ describe('test hooks', () => {
     expect((await client.rows(owner.projectId, 'faults')).map((r) => r['_id'])).toEqual(['s3']);
   });
 
+  it('let the first requests through when asked to skip them', async () => {
+    await fault({ count: 1, skip: 2, kind: 'status', status: 401 });
+    expect((await client.call('GET', '/__test__/faults')).body).toEqual([expect.objectContaining({ path: path(), skip: 2, remaining: 1, kind: 'status' })]);
+    expect((await create('k1')).status).toBe(200);
+    expect((await create('k2')).status).toBe(200);
+    expect((await create('k3')).status).toBe(401);
+    expect((await create('k4')).status).toBe(200);
+    expect((await client.call('GET', '/__test__/faults')).body).toEqual([]);
+    expect((await fault({ kind: 'drop', skip: -1 })).status).toBe(400);
+  });
+
   it('answer 200 with an error body', async () => {
     await fault({ count: 1, kind: 'error-body', body: { errors: { 'create.faults': { message: 'nope' } } } });
     expect(await create('e1')).toEqual({ status: 200, body: { errors: { 'create.faults': { message: 'nope' } } } });

@@ -17,6 +17,7 @@ import { clearDatabase, openDatabase } from './database';
 import { receiveUpload, serveFile } from './files/uploads';
 import { FileStore } from './files/file-store';
 import { DefaultFunctions } from './functions/default-functions';
+import { PAYMENT_PROJECT_ID, Payments } from './functions/payment-functions';
 import { storeSales } from './functions/sales-function';
 import { HttpError, json, readJson, readRaw, requestToken, writeReply, type Reply } from './http/exchange';
 import { StaticApp } from './http/static-app';
@@ -71,6 +72,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   const files = new FileStore(db, join(workDir, 'files'));
   const access = new Access(accounts);
   const faults = new FaultPlan();
+  const payments = new Payments();
   let realtime: Realtime | undefined;
   const publish = (changes: Change[]) => realtime?.publish(changes);
   const data = new DataService(db, store, service, files, publish);
@@ -93,6 +95,7 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
   app?.warm();
 
   async function routeProject(req: IncomingMessage, url: URL, projectId: string, kind: string, rest: string): Promise<Reply> {
+    if (projectId === PAYMENT_PROJECT_ID && kind === 'faas') return payments.handle(req.method ?? 'GET', rest);
     const project = access.project(projectId);
     if (!project) throw new HttpError(404, `no project ${projectId}`);
     const method = req.method ?? 'GET';
@@ -169,9 +172,11 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
         outbox,
         store,
         faults,
+        payments,
         restartRealtime: () => realtime?.dropConnections(),
         reset: () => {
           faults.clear();
+          payments.clear();
           clearDatabase(db);
           files.clear();
         },

@@ -183,6 +183,48 @@ describe('transactions', () => {
   });
 });
 
+describe('a purchase sent again', () => {
+  // The create names the purchase's id, made before the first send; the stock step follows it or
+  // comes before it.
+  it.each(['create first', 'update first'])('is refused whole when its create names an existing id (%s)', async (order) => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: { id: 's1', quantity: 5, return: [] } });
+    const create = { [`createpurchases${c}`]: { id: 'pu1', amount: 50, return: [] } };
+    const update = { [`update${c}`]: [{ id: 's1', return: [], update: { $inc: { quantity: 5 }, $set: { purchase: 10 } } }] };
+    const commit = order === 'create first' ? { ...create, ...update } : { ...update, ...create };
+    const first = await client.shopRule(shop, { transaction: { commit } });
+    expect(first.body.transaction.commit[`update${c}`][0]).toMatchObject({ id: 's1', quantity: 10 });
+    const stock = await client.rows(shop.projectId, c);
+    const purchases = await client.rows(shop.projectId, `purchases${c}`);
+
+    const again = await client.shopRule(shop, { transaction: { commit } });
+    expect(again.status).toBe(200);
+    expect(again.body.transaction).toBeUndefined();
+    expect(again.body.errors.transaction.message).toMatch(/pu1.*already exists/);
+    expect(await client.rows(shop.projectId, c)).toEqual(stock);
+    expect(await client.rows(shop.projectId, `purchases${c}`)).toEqual(purchases);
+  });
+
+  it('answers null for the update of a missing id inside a transaction, and commits the rest', async () => {
+    const c = collection();
+    await client.shopRule(shop, { [`create${c}`]: { id: 's1', quantity: 5, return: [] } });
+    const reply = await client.shopRule(shop, {
+      transaction: {
+        commit: {
+          [`createpurchases${c}`]: { id: 'pu2', amount: 60, return: [] },
+          [`update${c}`]: [
+            { id: 's1', return: [], update: { $inc: { quantity: 1 } } },
+            { id: 'missing', return: [], update: { $inc: { quantity: 1 }, $set: { purchase: 1 } } },
+          ],
+        },
+      },
+    });
+    expect(reply.body.transaction.commit[`update${c}`]).toEqual([expect.objectContaining({ id: 's1', quantity: 6 }), null]);
+    expect((await client.rows(shop.projectId, c)).map((r) => r['_id'])).toEqual(['s1']);
+    expect(await client.rows(shop.projectId, `purchases${c}`)).toHaveLength(1);
+  });
+});
+
 describe('errors', () => {
   it('answers rule refusals with 200 and an error under the action and collection', async () => {
     const c = collection();

@@ -5,6 +5,7 @@ import { HttpError, json, readJson, type Reply } from '../http/exchange';
 import type { Accounts } from '../accounts/accounts';
 import type { Outbox } from '../accounts/outbox';
 import type { RecordStore } from '../data/record-store';
+import type { Payments } from '../functions/payment-functions';
 import type { FaultPlan } from './fault-plan';
 
 export interface TestHookDeps {
@@ -12,6 +13,7 @@ export interface TestHookDeps {
   outbox: Outbox;
   store: RecordStore;
   faults: FaultPlan;
+  payments: Payments;
   restartRealtime: () => void;
   reset: () => void;
 }
@@ -48,6 +50,7 @@ export async function handleTestHook(req: IncomingMessage, path: string, deps: T
     const fault = checked(() => deps.faults.add(body));
     return json(fault);
   }
+  if (route === 'faults' && method === 'GET') return json(deps.faults.list());
   if (route === 'faults' && method === 'DELETE') {
     deps.faults.clear();
     return json({ cleared: true });
@@ -60,6 +63,7 @@ export async function handleTestHook(req: IncomingMessage, path: string, deps: T
   if (route === 'rows' && method === 'GET' && parts.length === 3) {
     return json(deps.store.rows(parts[1], parts[2]).map((r) => r.doc));
   }
+  if (route === 'payments' && method === 'POST') return deps.payments.set(await readJson(req));
   if (route === 'restart-realtime' && method === 'POST') {
     deps.restartRealtime();
     return json({ restarted: true });

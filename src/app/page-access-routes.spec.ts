@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 import { AccountsNavigationService } from '../accounts/accounts-navigation-service';
 import { ConfigService } from '../core-libs/config/config-service';
+import { routeLanding as landing } from '../core-libs/routing/testing/route-landing';
 import type { MenuEntry, MenuPage } from '../core-libs/config/menu-entry';
 import { RbacService } from '../core-libs/rbac/rbac-service';
 import { UserService } from '../core-libs/session/user-service';
@@ -9,6 +10,7 @@ import { ExpenseNavigationService } from '../expense/expense-navigation-service'
 import { PurchaseNavigationService } from '../purchases/purchase-navigation-service';
 import { ReportNavigationService } from '../reports/report-navigation-service';
 import { SalesNavigationService } from '../sales/sales-navigation-service';
+import { ORDERS_WORKER } from '../sales/workers/orders-worker-token';
 import { StockNavigationService } from '../stocks/stock-navigation-service';
 import { StoreNavigationService } from '../store/store-navigation-service';
 import { appRoutes } from './app-routes';
@@ -24,6 +26,8 @@ function setUp(role: Role, acl: string[]) {
     providers: [
       provideRouter(appRoutes),
       { provide: UserService, useValue: { currentUser: async () => user, getCurrentShop: async () => shop, updateCurrentUser: async () => null } },
+      // The sales package starts its orders worker with the current shop; jsdom has no threads.
+      { provide: ORDERS_WORKER, useValue: async () => ({ worker: {}, terminate: () => undefined }) },
     ],
   });
   // The menu as the start-up registers it, every package's pages included.
@@ -40,20 +44,6 @@ async function drawerOffers(config: ConfigService, link: string): Promise<boolea
   const item = items.find((candidate) => candidate.link === link);
   if (!item) throw new Error(`no menu item ${link}`);
   return TestBed.inject(RbacService).hasAccess(item.roles, item.link);
-}
-
-/** Where the address bar settles once every guard and redirect has run. */
-async function landing(address: string): Promise<string> {
-  const router = TestBed.inject(Router);
-  await router.navigateByUrl(address).catch(() => false);
-  let last = '';
-  for (let quiet = 0; quiet < 5; ) {
-    await new Promise((done) => setTimeout(done, 5));
-    const busy = router.currentNavigation() !== null;
-    quiet = !busy && router.url === last ? quiet + 1 : 0;
-    last = router.url;
-  }
-  return last;
 }
 
 describe('one access rule for the drawer and the address bar', () => {

@@ -3,9 +3,11 @@ export { UserService, type LoginDetails, type PasswordChange } from './session/u
 export type { User, UserRole } from './session/user';
 export { isUsableShop, type Shop, type EcommerceDetails } from './session/shop';
 export { defaultShopSettings, type ShopSettings } from './session/shop-settings';
+export { FALLBACK_CURRENCY, currencyText, shopCurrency } from './money/shop-currency';
 export { StorageService } from './storage/storage-service';
 export { IdUtil } from './ids/id-util';
 export { toIsoDate } from './ids/to-iso-date';
+export { PAYMENT_APP } from './payments/payment-app';
 export { CartDrawerState } from './cart-drawer/cart-drawer-state';
 export { ContentNodeService, CONTENT_READ_TIME_LIMIT_MS } from './content-node/content-node-service';
 export { readContentList, type ContentRead } from './content-node/content-list';
@@ -25,6 +27,8 @@ export { shopCsvFileName } from './csv/csv-file-name';
 export type { ObservableValue } from './state/observable-value';
 export { PageWorker } from './workers/page-worker';
 export { COLLECTION_CHANGES, type ChangeFeed, type CollectionChangesOpener } from './changes/collection-changes';
+export { ChangeFollower, type ChangeFollowerOptions } from './changes/change-follower';
+export { recordChange, type RecordChange } from './changes/record-change';
 export { TEXT_DOWNLOAD, CSV_MIME_TYPE, linkTextDownload, type TextDownload } from './csv/text-download';
 export { isIsoDay, toIsoDay } from './dates/iso-day';
 export {
@@ -44,4 +48,4 @@ export { literalPattern } from './records/literal-pattern';
 export { recordMatchesText } from './records/record-filter';
 export { LatestLoad, type LoadOutcome } from './state/latest-load';
 export { dayStamp, type DayStamp } from './dates/day-stamp';
-export { figureText, mediumDateText } from './format/display-text';
+export { figureText, mediumDateText, moneyFigureText, titleCaseText } from './format/display-text';

@@ -37,5 +37,6 @@ export { checkAttributeName, type AttributeNameCheck, type AttributeNameRules } 
 export { prepareMetas, type PreparedMetas } from './metas/prepare-metas';
 export { MetasEditor, METAS_EDITOR_IMPORTS } from './metas/metas-editor';
 export { GeneratedFormField, GENERATED_FIELD_IMPORTS } from './metas/generated-form-field';
+export { hostFormErrorState } from './forms/host-form-error-state';
 export { settledSearchText, SEARCH_PAUSE_MS } from './layout/search-text';
-export { FigurePipe, MediumDatePipe } from './format/display-pipes';
+export { FigurePipe, MediumDatePipe, MoneyFigurePipe } from './format/display-pipes';

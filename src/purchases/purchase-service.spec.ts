@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { UserService } from 'core-libs';
 import type { Purchase, PurchaseItem } from './purchase';
 import { purchaseDateFilter } from './purchase-date-filter';
-import { PurchaseService } from './purchase-service';
+import { PurchaseService, missingProductsMessage } from './purchase-service';
 import { PurchaseBackendFake, SHOP } from './testing/purchase-backend-fake';
 
 describe('PurchaseService', () => {
@@ -56,7 +56,7 @@ describe('PurchaseService', () => {
   });
 
   describe('saving a purchase', () => {
-    const item = (id: string, stockable: boolean): PurchaseItem => ({
+    const item = (id: string, stockable: boolean, fields: Partial<PurchaseItem> = {}): PurchaseItem => ({
       product: { id, product: `P${id}`, stockable },
       quantity: 2,
       purchase: 100,
@@ -64,8 +64,10 @@ describe('PurchaseService', () => {
       wholesalePrice: 120,
       expire: null,
       amount: 200,
+      ...fields,
     });
-    const purchase = (items: PurchaseItem[]): Purchase => ({
+    const purchase = (items: PurchaseItem[], id = 'pu-made-at-checkout'): Purchase => ({
+      id,
       refNumber: 'INV-1',
       type: 'invoice',
       date: new Date('2021-05-10T09:30:00.000Z'),
@@ -77,20 +79,76 @@ describe('PurchaseService', () => {
       draft: false,
       user: { username: 'asha', firstname: 'Asha', lastname: 'Mrema' },
     });
+    const commitOf = (at = 0) => (backend.sent('transaction')[at] as { commit: Record<string, any> }).commit;
 
-    it('sends the purchase and the stock raise of its stockable lines in one transaction', async () => {
-      await service.addPurchase(purchase([item('s1', true), item('n1', false)]));
-      const [body] = backend.sent('transaction');
-      expect(backend.bodies).toHaveLength(1);
-      const commit = (body as { commit: Record<string, any> }).commit;
-      expect(Object.keys(commit)).toEqual(['createpurchases', 'updatestocks']);
-      expect(commit['createpurchases']).toMatchObject({ refNumber: 'INV-1', date: '2021-05-10T09:30:00.000Z', due: '2021-06-10T09:30:00.000Z', payment: {} });
-      expect(commit['updatestocks']).toEqual([expect.objectContaining({ id: 's1', update: expect.objectContaining({ $inc: { quantity: 2 } }) })]);
+    beforeEach(() => backend.seedStocks({ id: 's1', product: 'Ps1', quantity: 5, stockable: true }, { id: 's2', product: 'Ps2', quantity: 1, stockable: true }));
+
+    it('first asks in one query whether the products to raise are on the backend, then sends one transaction', async () => {
+      const saved = await service.addPurchase(purchase([item('s1', true), item('n1', false), item('s2', true)]));
+      expect(backend.bodies.map((body) => Object.keys(body).find((key) => key !== 'applicationId'))).toEqual(['querystocks', 'transaction']);
+      const [check] = backend.sent('querystocks');
+      expect(check).toMatchObject({ size: 2, skip: 0, return: ['id'] });
+      expect(Object.keys(commitOf())).toEqual(['createpurchases', 'updatestocks']);
+      expect(commitOf()['createpurchases']).toMatchObject({ id: 'pu-made-at-checkout', refNumber: 'INV-1', date: '2021-05-10T09:30:00.000Z', due: '2021-06-10T09:30:00.000Z', payment: {} });
+      expect(saved).toEqual({ purchase: expect.objectContaining({ id: 'pu-made-at-checkout', refNumber: 'INV-1' }), unraised: [], storedBefore: false });
+      expect(backend.stocks.get('s1')).toMatchObject({ quantity: 7, purchase: 100 });
     });
 
-    it('sends the stock step even when no line is stockable', async () => {
+    it('sends a cart of a stockable and a non-stockable line as the purchase with its id and one stock entry without expiry', async () => {
+      backend.seedStocks({ id: 'soap', product: 'Soap', quantity: 5, stockable: true, expire: 20300101 });
+      const soap = item('soap', true, { quantity: 5, purchase: 10, retailPrice: 15, wholesalePrice: 14, amount: 50 });
+      await service.addPurchase(purchase([soap, item('bag', false)]));
+      const commit = commitOf();
+      expect(commit['createpurchases']).toMatchObject({ id: 'pu-made-at-checkout', items: [expect.objectContaining({ quantity: 5 }), expect.objectContaining({ product: expect.objectContaining({ id: 'bag' }) })] });
+      expect(commit['updatestocks']).toEqual([
+        { id: 'soap', return: [], update: { $set: { purchase: 10, retailPrice: 15, wholesalePrice: 14, updatedAt: expect.any(String) }, $inc: { quantity: 5 } } },
+      ]);
+      expect(backend.stocks.get('soap')).toMatchObject({ quantity: 10, purchase: 10, retailPrice: 15, expire: 20300101 });
+    });
+
+    it('sends the stock step even when no line is stockable, and asks about no product', async () => {
       await service.addPurchase(purchase([item('n1', false)]));
-      expect((backend.sent('transaction')[0] as { commit: Record<string, unknown> }).commit['updatestocks']).toEqual([]);
+      expect(commitOf()['updatestocks']).toEqual([]);
+      expect(backend.sent('querystocks')).toEqual([]);
+    });
+
+    it('sends nothing, naming them, when products to raise are not on the backend', async () => {
+      const lines = [item('s1', true), item('queued1', true, { product: { id: 'queued1', product: 'Rice 5kg', stockable: true } }), item('gone', true)];
+      await expect(service.addPurchase(purchase(lines))).rejects.toEqual({ message: missingProductsMessage(['Rice 5kg', 'Pgone']) });
+      expect(missingProductsMessage(['Rice 5kg'])).toBe('Not saved: Rice 5kg is not on the server yet. Try again once the products have synced.');
+      expect(backend.sent('transaction')).toEqual([]);
+      expect(backend.purchases()).toEqual([]);
+    });
+
+    it('names the products whose update the committed transaction answered null', async () => {
+      // Deleted on another device between the check and the commit.
+      const original = backend.post.bind(backend);
+      vi.spyOn(backend, 'post').mockImplementation(async (url, body) => {
+        if ('transaction' in (body as object)) backend.stocks.delete('s2');
+        return original(url, body);
+      });
+      const saved = await service.addPurchase(purchase([item('s1', true), item('s2', true)]));
+      expect(saved.unraised).toEqual(['Ps2']);
+      expect(backend.purchases()).toHaveLength(1);
+    });
+
+    it('counts a purchase whose reply was lost as saved once it is found by its id, and never stores it twice', async () => {
+      backend.lostReplies.add('transaction');
+      const first = await service.addPurchase(purchase([item('s1', true)]));
+      expect(first).toMatchObject({ storedBefore: true, purchase: { id: 'pu-made-at-checkout' } });
+      const again = await service.addPurchase(purchase([item('s1', true)]));
+      expect(again.storedBefore).toBe(true);
+      expect(backend.sent('transaction')).toHaveLength(2);
+      expect(backend.purchases()).toHaveLength(1);
+      expect(backend.stocks.get('s1')?.['quantity']).toBe(7);
+    });
+
+    it('fails with the failure when the purchase is not stored, or the read by id fails too', async () => {
+      backend.failures.set('transaction', { message: 'Network Error' });
+      await expect(service.addPurchase(purchase([item('s1', true)]))).rejects.toEqual({ message: 'Network Error' });
+      backend.failures.set('querypurchases', { message: 'still offline' });
+      await expect(service.addPurchase(purchase([item('s1', true)]))).rejects.toEqual({ message: 'Network Error' });
+      expect(backend.stocks.get('s1')?.['quantity']).toBe(5);
     });
   });
 

@@ -3,7 +3,7 @@ import { MessageService, UserService } from 'core-libs';
 import { AMOUNT_ABOVE_DUE, AMOUNT_BELOW_ZERO, AMOUNT_NOT_A_NUMBER } from './payment-amount';
 import type { Purchase } from './purchase';
 import { purchaseDateFilter } from './purchase-date-filter';
-import { PurchaseState } from './purchase-state';
+import { PurchaseState, unraisedMessage } from './purchase-state';
 import { PurchaseBackendFake, SHOP, settle } from './testing/purchase-backend-fake';
 
 const DAY = 86_400_000;
@@ -208,6 +208,42 @@ describe('PurchaseState', () => {
       await expect(state.addPurchase(purchase)).rejects.toBe(refusal);
       expect(shown).toEqual([['transaction refused', 3000]]);
       expect(state.addPurchasesProgress.value).toBe(false);
+    });
+
+    it('turns its flag on at the call, before the purchase is even made, and shares a save that runs', async () => {
+      let make!: (purchase: Purchase) => void;
+      const first = state.recordPurchase(() => new Promise<Purchase>((resolve) => (make = resolve)));
+      expect(state.addPurchasesProgress.value).toBe(true);
+      const second = state.recordPurchase(async () => ({ ...purchase, refNumber: 'second' }));
+      expect(second).toBe(first);
+      make({ ...purchase, id: 'pu-1' });
+      await first;
+      expect(backend.purchases().map((p) => p.refNumber)).toEqual(['X']);
+      expect(state.addPurchasesProgress.value).toBe(false);
+      // Once done, the next save is a save of its own.
+      await state.recordPurchase(async () => ({ ...purchase, id: 'pu-2', refNumber: 'Y' }));
+      expect(backend.purchases().map((p) => p.refNumber)).toEqual(['X', 'Y']);
+    });
+
+    it('fails, showing why, when the purchase cannot be made', async () => {
+      await expect(state.recordPurchase(() => Promise.reject({ message: 'No user signed in' }))).rejects.toEqual({ message: 'No user signed in' });
+      expect(shown).toEqual([['No user signed in', 3000]]);
+      expect(backend.bodies).toEqual([]);
+      expect(state.addPurchasesProgress.value).toBe(false);
+    });
+
+    it('says which products kept their stock when the backend did not hold them at the commit', async () => {
+      backend.seedStocks({ id: 'gone', product: 'Rice', stockable: true });
+      const original = backend.post.bind(backend);
+      vi.spyOn(backend, 'post').mockImplementation(async (url, body) => {
+        if ('transaction' in (body as object)) backend.stocks.delete('gone');
+        return original(url, body);
+      });
+      const line = { product: { id: 'gone', product: 'Rice', stockable: true }, quantity: 1, purchase: 1, retailPrice: 1, wholesalePrice: 1, expire: null, amount: 1 };
+      const saved = await state.addPurchase({ ...purchase, items: [line] });
+      expect(saved.unraised).toEqual(['Rice']);
+      expect(shown).toEqual([[unraisedMessage(['Rice']), 3000]]);
+      expect(unraisedMessage(['Rice'])).toBe('Purchase saved, but the stock of Rice was not raised: not on the server');
     });
   });
 

@@ -5,7 +5,7 @@ import { AMOUNT_ABOVE_DUE, readPaymentAmount } from './payment-amount';
 import { freePaymentKey } from './payment-key';
 import type { PaymentMap, Purchase } from './purchase';
 import { dueCents, toCents } from './purchase-amounts';
-import { PurchaseService } from './purchase-service';
+import { PurchaseService, type PurchaseSave } from './purchase-service';
 
 /**
  * The purchases list of one page, its count, the search keyword and the progress flags. The
@@ -39,6 +39,8 @@ export class PurchaseState {
   readonly addPaymentProgress: ObservableValue<boolean> = this.paying;
   readonly size = 50;
 
+  // The save running now, which a second save shares.
+  private saving: Promise<PurchaseSave> | undefined;
   // The latest page asked for; the replies of earlier ones are dropped.
   private fetchSerial = 0;
   // Grows whenever a fetched page replaces the list, so that a page appended to the list it
@@ -92,16 +94,33 @@ export class PurchaseState {
   }
 
   /** Completes once the purchase is saved; fails, after showing why, when it is not. */
-  async addPurchase(purchase: Purchase): Promise<void> {
+  addPurchase(purchase: Purchase): Promise<PurchaseSave> {
+    return this.recordPurchase(async () => purchase);
+  }
+
+  /**
+   * Saves the purchase that `make` gives. `addPurchasesProgress` is true from the call on, before
+   * anything is awaited, so that no second save can start meanwhile: a call while a save runs shares
+   * that save. Completes once the purchase is saved; fails, after showing why, when it is not.
+   */
+  recordPurchase(make: () => Promise<Purchase>): Promise<PurchaseSave> {
+    if (this.saving) return this.saving;
     this.adding.next(true);
-    try {
-      await this.service.addPurchase(purchase);
-    } catch (error) {
-      this.showMessage(failureText(error));
-      throw error;
-    } finally {
-      this.adding.next(false);
-    }
+    const saving = (async () => {
+      try {
+        const saved = await this.service.addPurchase(await make());
+        if (saved.unraised.length > 0) this.showMessage(unraisedMessage(saved.unraised));
+        return saved;
+      } catch (error) {
+        this.showMessage(failureText(error));
+        throw error;
+      } finally {
+        this.saving = undefined;
+        this.adding.next(false);
+      }
+    })();
+    this.saving = saving;
+    return saving;
   }
 
   /**
@@ -136,6 +155,11 @@ export class PurchaseState {
   showMessage(text: string): void {
     this.messages.showMobileInfoMessage(text, 3000, 'bottom');
   }
+}
+
+/** A saved purchase some of whose products the backend does not hold, so their stock stayed as it was. */
+export function unraisedMessage(names: readonly string[]): string {
+  return `Purchase saved, but the stock of ${names.join(', ')} was not raised: not on the server`;
 }
 
 function isMap(value: unknown): value is PaymentMap {

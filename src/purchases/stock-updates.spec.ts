@@ -1,5 +1,5 @@
 import type { PurchaseItem, PurchasedProduct } from './purchase';
-import { stockUpdates } from './stock-updates';
+import { stockUpdates, unraisedProducts } from './stock-updates';
 
 const product = (id: string, stockable: unknown): PurchasedProduct => ({ id, product: `Product ${id}`, stockable: stockable as boolean });
 const line = (p: PurchasedProduct, changes: Partial<Record<keyof PurchaseItem, unknown>> = {}): PurchaseItem =>
@@ -20,17 +20,35 @@ describe('stock updates of a purchase', () => {
       },
       {
         query: { id: 'a' },
-        update: { $set: { expire: null, purchase: 100, retailPrice: 150, wholesalePrice: 130, updatedAt: now }, $inc: { quantity: 2 } },
+        update: { $set: { purchase: 100, retailPrice: 150, wholesalePrice: 130, updatedAt: now }, $inc: { quantity: 2 } },
       },
     ]);
   });
 
-  it('sets the expiry of a line without one to null', () => {
-    const [entry] = stockUpdates([line(product('a', true), { expire: undefined })], now);
-    expect(entry.update.$set?.['expire']).toBeNull();
+  it.each([null, undefined, ''])('leaves the product\'s expiry alone for a line whose expiry is %j', (expire) => {
+    const [entry] = stockUpdates([line(product('a', true), { expire })], now);
+    expect(entry.update.$set).not.toHaveProperty('expire');
+  });
+
+  it('sets an expiry of 0, which is one', () => {
+    const [entry] = stockUpdates([line(product('a', true), { expire: 0 })], now);
+    expect(entry.update.$set).toHaveProperty('expire', 0);
   });
 
   it.each([false, undefined, 'true', 1])('leaves a product whose stockable is %j untouched', (stockable) => {
     expect(stockUpdates([line(product('a', stockable))], now)).toEqual([]);
+  });
+
+  describe('products whose stock was not raised', () => {
+    const items = [line(product('a', true)), line(product('n', false)), line(product('b', true)), line(product('c', true))];
+
+    it.each<[string, unknown, string[]]>([
+      ['every update answered', [{ id: 'a' }, { id: 'b' }, { id: 'c' }], []],
+      ['null answers, named by their lines of stockable products', [{ id: 'a' }, null, { id: 'c' }], ['Product b']],
+      ['a short answer', [{ id: 'a' }], ['Product b', 'Product c']],
+      ['no list', undefined, ['Product a', 'Product b', 'Product c']],
+    ])('%s', (_, results, names) => {
+      expect(unraisedProducts(items, results)).toEqual(names);
+    });
   });
 });

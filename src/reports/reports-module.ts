@@ -1,16 +1,32 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { LibModule, packageRoutes } from 'core-libs';
-import { ReportNavigationService, reportMenu } from './report-navigation-service';
-import { ReportIndexComponent } from './report-index/report-index';
-
-// Each page opens to the users the drawer offers it to.
-const routes: Routes = packageRoutes(reportMenu(), ReportIndexComponent);
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
+import { MatDatepickerModule } from '@angular/material/datepicker';
+import { MatSnackBarModule } from '@angular/material/snack-bar';
+import { MatSortModule } from '@angular/material/sort';
+import { MatTableModule } from '@angular/material/table';
+import { RouterModule } from '@angular/router';
+import { LibModule } from 'core-libs';
+import { PeriodDateRangeService } from './period-range/period-date-range-service';
+import { ReportNavigationService } from './report-navigation-service';
+import { reportRoutes } from './report-routes';
 
 /** The reports package, loaded on the first visit under "/report". */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), LibModule],
+  imports: [
+    CommonModule,
+    RouterModule.forChild(reportRoutes),
+    ReactiveFormsModule,
+    LibModule,
+    MatDatepickerModule,
+    MatTableModule,
+    MatSortModule,
+    MatBottomSheetModule,
+    MatSnackBarModule,
+  ],
+  // One range for every report screen of the package.
+  providers: [PeriodDateRangeService],
 })
 export class ReportsModule {
   constructor() {

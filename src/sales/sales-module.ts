@@ -12,10 +12,13 @@ import { CustomerPageComponent } from './customers/customer-page/customer-page';
 import { DeleteConfirmDialogComponent } from './delete-confirm/delete-confirm-dialog';
 import { FedhaPipe } from './fedha/fedha-pipe';
 import { MudaPipe } from './muda/muda-pipe';
+import { OrderService } from './orders/order-service';
+import { PERSISTENT_STORAGE } from './persistent-storage-token';
 import { CreateRefundDialogComponent } from './refunds/create-refund-dialog/create-refund-dialog';
 import { RefundsPageComponent } from './refunds/refunds-page/refunds-page';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesNavigationService, salesMenu } from './sales-navigation-service';
+import { askPersistentStorage } from './workers/persistent-storage';
 
 /** The child routes under "/sale", in this order. */
 export const SALE_ROUTE_ORDER = ['', 'order', 'customers', 'whole', 'retail', 'refund'];
@@ -52,9 +55,13 @@ export class SalesModule {
     const navigation = inject(SalesNavigationService);
     navigation.init();
     navigation.selected();
+    // Sales and orders wait on the device until the backend has them: the browser is asked to keep them.
+    void askPersistentStorage(inject(PERSISTENT_STORAGE), console);
     // The orders worker is bound to the current shop; without one it cannot run.
+    const orders = inject(OrderService);
     inject(UserService)
       .getCurrentShop()
+      .then((shop) => orders.startWorker(shop))
       .catch((error: unknown) => console.error(error));
   }
 }

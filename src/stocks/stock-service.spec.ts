@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { COLLECTION_CHANGES, CSV_MIME_TYPE, ContentNodeService, TEXT_DOWNLOAD, UserService, type ChangeFeed, type Shop } from 'core-libs';
+import { COLLECTION_CHANGES, CSV_MIME_TYPE, ContentNodeService, TEXT_DOWNLOAD, UserService, type Shop } from 'core-libs';
+import { fakeChangeFeeds, type FakeChangeFeed } from '../core-libs/changes/testing/fake-change-feed';
 import { textContentNode } from '../core-libs/content-node/testing/text-content-node';
 import { init, type ChangeEvent } from 'tovix';
 import { AnsweringHttpAdapter } from './shop-records/testing/answering-http-adapter';
@@ -36,26 +37,6 @@ class StocksBackend {
   }
 }
 
-/** A change channel the spec drives. */
-class FakeFeed implements ChangeFeed {
-  readonly listeners: Array<(event: ChangeEvent) => void> = [];
-  closed = false;
-
-  constructor(readonly connect: () => void, readonly disconnect: () => void) {}
-
-  addListener(listener: (event: ChangeEvent) => void): void {
-    this.listeners.push(listener);
-  }
-
-  close(): void {
-    this.closed = true;
-  }
-
-  send(name: string, snapshot: unknown): void {
-    for (const listener of this.listeners) listener({ body: { change: { name, snapshot } } } as ChangeEvent);
-  }
-}
-
 function workerStub(): StockWorkerApi & { calls: string[] } {
   const calls: string[] = [];
   const note = (name: string, answer: unknown = undefined) => vi.fn(async (...args: unknown[]) => (calls.push(`${name} ${JSON.stringify(args[0])}`), answer));
@@ -82,7 +63,7 @@ describe('StockService', () => {
   let currentShop: () => Promise<Shop>;
   let worker: ReturnType<typeof workerStub>;
   let startWorker: ReturnType<typeof vi.fn>;
-  let feeds: Array<FakeFeed & { projectId: string; collection: string }>;
+  let feeds: FakeChangeFeed[];
   let save: ReturnType<typeof vi.fn>;
   let backend: StocksBackend;
 
@@ -91,21 +72,15 @@ describe('StockService', () => {
     currentShop = async () => SHOP;
     worker = workerStub();
     startWorker = vi.fn(async () => worker);
-    feeds = [];
+    const opened = fakeChangeFeeds();
+    feeds = opened.feeds;
     save = vi.fn();
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: { getCurrentShop: () => currentShop() } },
         { provide: STOCK_WORKER, useValue: startWorker },
         { provide: TEXT_DOWNLOAD, useValue: { save } },
-        {
-          provide: COLLECTION_CHANGES,
-          useValue: (projectId: string, collection: string, connect: () => void, disconnect: () => void) => {
-            const feed = Object.assign(new FakeFeed(connect, disconnect), { projectId, collection });
-            feeds.push(feed);
-            return feed;
-          },
-        },
+        { provide: COLLECTION_CHANGES, useValue: opened.open },
       ],
     });
   });

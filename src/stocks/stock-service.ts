@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { COLLECTION_CHANGES, CSV_MIME_TYPE, PageWorker, TEXT_DOWNLOAD, UserService, readContentList, shopCsvFileName, type ChangeFeed, type Shop } from 'core-libs';
+import { COLLECTION_CHANGES, CSV_MIME_TYPE, ChangeFollower, PageWorker, TEXT_DOWNLOAD, UserService, readContentList, recordChange, shopCsvFileName, type Shop } from 'core-libs';
 import { database, type ChangeEvent } from 'tovix';
-import { productChange } from './product-change';
 import type { Product, ProductEdit } from './workers/product';
 import type { ProductImport, StockWorkerApi } from './workers/stock-worker-api';
 import { STOCK_WORKER } from './workers/stock-worker-token';
@@ -19,15 +18,15 @@ const EXPORT_SUFFIX = '-stocks.csv';
 export class StockService {
   private readonly users = inject(UserService);
   private readonly worker = new PageWorker(inject(STOCK_WORKER));
-  private readonly openChanges = inject(COLLECTION_CHANGES);
   private readonly download = inject(TEXT_DOWNLOAD);
-
-  private changes: ChangeFeed | undefined;
-  private opening: Promise<void> | undefined;
-  // Grows with every stop, so that a listener still being opened by then is not opened.
-  private listenings = 0;
-  // The change events, applied one after another in the order they came.
-  private applying: Promise<void> = Promise.resolve();
+  private readonly changes = new ChangeFollower({
+    open: inject(COLLECTION_CHANGES),
+    collection: STOCKS,
+    currentShop: () => this.users.getCurrentShop(),
+    connected: 'stocks changes connected',
+    disconnected: 'stocks changes disconnected',
+    apply: (event, shop) => this.receive(event, shop),
+  });
 
   /**
    * The page's stock worker, created with the shop by the first call; calls made while it is being
@@ -101,42 +100,20 @@ export class StockService {
 
   /** Follows the realtime changes of the current shop's products into the cache, unless already following. */
   stocksListening(): Promise<void> {
-    if (this.changes) return Promise.resolve();
-    this.opening ??= this.openListener().finally(() => (this.opening = undefined));
-    return this.opening;
+    return this.changes.start();
   }
 
   stocksListeningStop(): void {
-    this.listenings += 1;
-    this.changes?.close();
-    this.changes = undefined;
-  }
-
-  private async openListener(): Promise<void> {
-    const listening = this.listenings;
-    const shop = await this.users.getCurrentShop();
-    if (listening !== this.listenings) return;
-    const feed = this.openChanges(
-      shop.projectId,
-      STOCKS,
-      () => console.log('stocks changes connected'),
-      () => console.log('stocks changes disconnected'),
-    );
-    feed.addListener((event) => this.receive(event, shop));
-    this.changes = feed;
+    this.changes.stop();
   }
 
   /** A change of another device goes into the cache after every change that came before it. */
-  private receive(event: ChangeEvent, shop: Shop): void {
-    const change = productChange(event);
+  private async receive(event: ChangeEvent, shop: Shop): Promise<void> {
+    const change = recordChange<Product>(event);
     if (!change) return;
-    this.applying = this.applying
-      .then(async () => {
-        const worker = await this.startWorker(shop);
-        if (change.kind === 'put') await worker.setProductLocal(change.product, shop);
-        else await worker.removeProductLocal(change.product, shop);
-      })
-      .catch((error: unknown) => console.error(error));
+    const worker = await this.startWorker(shop);
+    if (change.kind === 'put') await worker.setProductLocal(change.record, shop);
+    else await worker.removeProductLocal(change.record, shop);
   }
 
   private async withWorker<T>(call: (worker: StockWorkerApi, shop: Shop) => Promise<T>): Promise<T> {

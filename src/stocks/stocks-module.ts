@@ -2,6 +2,9 @@ import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { RouterModule, type Routes } from '@angular/router';
 import { LibModule, PageAccessGuard, packageRoutes, pageAccess } from 'core-libs';
+import { StockCategoriesPageComponent } from './categories/categories-page/categories-page';
+import { StockCategoryCreatePageComponent } from './categories/category-create-page/category-create-page';
+import { StockCategoryEditPageComponent } from './categories/category-edit-page/category-edit-page';
 import { StockNavigationService, stockMenu } from './stock-navigation-service';
 import { StocksIndexComponent } from './stocks-index/stocks-index';
 import { SupplierCreatePageComponent } from './suppliers/supplier-create-page';
@@ -12,12 +15,20 @@ import { UnitsPageComponent } from './units/units-page';
 const menu = stockMenu();
 // The supplier form's pages open to whoever may open the suppliers table.
 const suppliersAccess = { canActivate: [PageAccessGuard], data: pageAccess(menuPage('/stock/suppliers')) };
+// Creating and editing a category open to whoever may open the categories page.
+const categoriesAccess = { canActivate: [PageAccessGuard], data: pageAccess(menuPage('/stock/categories')) };
 
 // Each page opens to the users the drawer offers it to.
 const routes: Routes = [
-  ...packageRoutes(menu, StocksIndexComponent, { '/stock/suppliers': SuppliersPageComponent, '/stock/units': UnitsPageComponent }),
+  ...packageRoutes(menu, StocksIndexComponent, {
+    '/stock/suppliers': SuppliersPageComponent,
+    '/stock/units': UnitsPageComponent,
+    '/stock/categories': StockCategoriesPageComponent,
+  }),
   { path: 'suppliers/create', component: SupplierCreatePageComponent, ...suppliersAccess },
   { path: 'suppliers/edit/:id', component: SupplierEditPageComponent, ...suppliersAccess },
+  { path: 'categories/create', component: StockCategoryCreatePageComponent, ...categoriesAccess },
+  { path: 'categories/edit/:id', component: StockCategoryEditPageComponent, ...categoriesAccess },
 ];
 
 function menuPage(link: string) {

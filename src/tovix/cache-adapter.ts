@@ -1,6 +1,13 @@
+export type CacheDurability = 'strict' | 'relaxed' | 'default';
+
 export interface CacheOptions {
   /** Stored protected at rest, returned in clear form. */
   secure?: boolean;
+  /**
+   * How sure the store must be that a write reached the disk before it resolves: "strict" waits for
+   * it, for records that must survive a crash or a power cut; the store's own choice otherwise.
+   */
+  durability?: CacheDurability;
   [option: string]: unknown;
 }
 
@@ -21,5 +28,6 @@ export interface CacheAdapter {
     change: (current: unknown) => unknown,
     database: string,
     collection: string,
+    options?: CacheOptions,
   ): Promise<unknown>;
 }

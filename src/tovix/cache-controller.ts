@@ -47,10 +47,14 @@ export class CacheController {
     return fn(await this.getAll<T>());
   }
 
-  /** Writes the value whole under the key; an absent value leaves the key empty. */
+  /**
+   * Writes the value whole under the key; an absent value leaves the key empty. With `durability`
+   * "strict" it resolves only once the value is on disk.
+   */
   set<T>(key: string, value: T, options: CacheOptions = { secure: false }): Promise<T> {
     return this.cacheAdapter.set(key, value, this.database, this.collection, {
       secure: options?.secure === true,
+      ...durabilityOf(options),
     }) as Promise<T>;
   }
 
@@ -58,9 +62,10 @@ export class CacheController {
    * Reads, changes and writes back one key as one step, so that two threads changing the same key
    * cannot lose each other's writes. `change` receives the stored value (null when none) and returns
    * the new one without waiting on anything; returning undefined removes the key. Resolves with what
-   * is stored afterwards (null once removed). Not for values stored with `secure`.
+   * is stored afterwards (null once removed). Not for values stored with `secure`; `durability` as
+   * for `set`.
    */
-  update<T>(key: string, change: (current: T | null) => T | undefined): Promise<T | null> {
+  update<T>(key: string, change: (current: T | null) => T | undefined, options?: CacheOptions): Promise<T | null> {
     if (!this.cacheAdapter.update) {
       return Promise.reject(new Error('This cache adapter cannot update a value in one step'));
     }
@@ -69,6 +74,7 @@ export class CacheController {
       (current) => change(current as T | null),
       this.database,
       this.collection,
+      durabilityOf(options),
     ) as Promise<T | null>;
   }
 
@@ -81,4 +87,8 @@ export class CacheController {
     await this.cacheAdapter.clearAll(this.database, this.collection);
     return true;
   }
+}
+
+function durabilityOf(options: CacheOptions | undefined): Pick<CacheOptions, 'durability'> {
+  return options?.durability === undefined ? {} : { durability: options.durability };
 }

@@ -25,7 +25,10 @@ export class DefaultCacheAdapter implements CacheAdapter {
     if (!storeAvailable('set')) return null;
     const empty = value === undefined || value === null;
     const stored = !empty && options?.secure === true ? await protect(value) : empty ? null : value;
-    await withStore(database, collection, (db) => db.put(collection, stored, key));
+    await withStore(database, collection, async (db) => {
+      const tx = db.transaction(collection, 'readwrite', transactionOptions(options));
+      await Promise.all([tx.store.put(stored, key), tx.done]);
+    });
     return empty ? null : value;
   }
 
@@ -34,11 +37,12 @@ export class DefaultCacheAdapter implements CacheAdapter {
     change: (current: unknown) => unknown,
     database: string,
     collection: string,
+    options?: CacheOptions,
   ): Promise<unknown> {
     if (!storeAvailable('update')) return null;
     return withStore(database, collection, async (db) => {
       // One readwrite transaction: a write of another thread lands wholly before or after this one.
-      const tx = db.transaction(collection, 'readwrite');
+      const tx = db.transaction(collection, 'readwrite', transactionOptions(options));
       const current = await tx.store.get(key);
       let next: unknown;
       try {
@@ -92,6 +96,12 @@ export class DefaultCacheAdapter implements CacheAdapter {
   cacheEnabled(): boolean {
     return true;
   }
+}
+
+// The store's own durability unless the caller asks for another.
+function transactionOptions(options: CacheOptions | undefined): IDBTransactionOptions | undefined {
+  const durability = options?.durability;
+  return durability === 'strict' || durability === 'relaxed' ? { durability } : undefined;
 }
 
 function storeAvailable(operation: string): boolean {

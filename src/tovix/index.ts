@@ -6,7 +6,7 @@ export { ConstantUtil } from './constant-util';
 export { isBrowser, isWebWorker, isServerRuntime, isDesktopShell, hasKeyValueStore, setKeyValueStorePresent } from './environment';
 
 export type { AuthAdapter, UserRecord } from './auth-adapter';
-export type { CacheAdapter, CacheOptions } from './cache-adapter';
+export type { CacheAdapter, CacheDurability, CacheOptions } from './cache-adapter';
 export type { HttpClientAdapter, HttpReply, HttpRequestConfig, RequestContext, UploadProgress } from './http-client-adapter';
 export type { Credential, AdapterChoices } from './credential';
 export type { QueryModel, UpdateModel } from './query-model';

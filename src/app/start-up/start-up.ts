@@ -1,14 +1,12 @@
 import type { ConfigService, MenuEntry } from 'core-libs';
 import type { Credential } from 'tovix';
+import { PAYMENT_APP } from '../../core-libs/payments/payment-app';
 import { DEFAULT_CREDENTIAL } from '../../core-libs/sync/default-credential';
 import type { AnalyticsClient, AnalyticsSettings } from '../analytics/analytics-client';
 import { listenToBackButton, type BackButtonPage } from '../phone-shell/back-button';
 import type { PhoneShellBridge } from '../phone-shell/phone-shell-bridge';
 
-/** The payment service's backend application. */
-export const PAYMENT_APP = 'kelmoracash';
-
-export { DEFAULT_CREDENTIAL };
+export { DEFAULT_CREDENTIAL, PAYMENT_APP };
 
 const entry = (name: string, link: string, roles: string[], icon: string): MenuEntry => ({ name, link, roles, icon, pages: [] });
 

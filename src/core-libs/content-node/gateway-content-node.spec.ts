@@ -80,6 +80,19 @@ describe('content node over the backend gateway', () => {
     expect(gateway.requests).toEqual([]);
   });
 
+  it('leaves a pinned record as it is when it is read again', async () => {
+    const cid = gateway.add(encode('{"_id":"k1","total":20}'));
+    await ContentNodeService.getDataFromCid(cid);
+    await vi.waitFor(async () => {
+      gateway.up = false;
+      await ContentNodeService.getDataFromCid(cid);
+    });
+    const put = vi.spyOn(IDBObjectStore.prototype, 'put');
+    expect(await ContentNodeService.getDataFromCid(cid)).toEqual({ id: 'k1', total: 20 });
+    await new Promise((done) => setTimeout(done, 20));
+    expect(put).not.toHaveBeenCalled();
+  });
+
   it('fails on a record never read while the gateway is down', async () => {
     const cid = gateway.add(encode('{"_id":"x"}'));
     gateway.up = false;

@@ -1,9 +1,10 @@
-import { openDB, type IDBPDatabase } from 'idb';
+import { openDB } from 'idb';
 import { CID } from 'multiformats/cid';
 import { toHex } from 'multiformats/bytes';
 import { IdUtil } from '../ids/id-util';
 import type { ContentNode, ContentNodeIdentity, ContentNodeVersion, ReadOptions } from './content-node';
 import { verifyContent } from './content-verification';
+import { PinStore, type ContentNodeSchema } from './pin-store';
 
 export const CONTENT_NODE_VERSION = '1.0.0';
 const AGENT = `orvane-content-node/${CONTENT_NODE_VERSION}`;
@@ -24,9 +25,10 @@ export class ContentTimeoutError extends Error {
   override readonly name = 'TimeoutError';
 }
 
-interface NodeSchema {
-  pins: { key: string; value: Uint8Array };
-  meta: { key: string; value: string };
+/** Content as one load gave it, and whether it came from the pins. */
+interface Loaded {
+  readonly bytes: Uint8Array;
+  readonly pinned: boolean;
 }
 
 /**
@@ -34,12 +36,12 @@ interface NodeSchema {
  * identifier, and keeps pinned content in IndexedDB so that it reads again without the network.
  */
 class GatewayContentNode implements ContentNode {
-  private readonly loading = new Map<string, Promise<Uint8Array>>();
+  private readonly loading = new Map<string, Promise<Loaded>>();
 
   constructor(
     private readonly gateway: string,
     private readonly fetchFn: typeof fetch,
-    private readonly db: IDBPDatabase<NodeSchema>,
+    private readonly pins: PinStore,
     private readonly peerId: string,
     private readonly online: () => boolean,
   ) {}
@@ -50,14 +52,15 @@ class GatewayContentNode implements ContentNode {
 
   cat(cid: CID, options: ReadOptions): AsyncIterable<Uint8Array> {
     // The read starts here, not at the first chunk asked for, so that a pin right after shares its fetch.
-    const loaded = this.load(cid, options.timeout);
+    const loaded = this.load(cid, options.timeout).then((load) => load.bytes);
     loaded.catch(() => undefined);
     return chunksOf(loaded);
   }
 
   async pin(cid: CID): Promise<void> {
-    const bytes = await this.load(cid, PIN_TIME_LIMIT_MS);
-    await this.db.put('pins', bytes, pinKey(cid));
+    const { bytes, pinned } = await this.load(cid, PIN_TIME_LIMIT_MS);
+    // Content never changes under its identifier: what is pinned stays as it is.
+    if (!pinned) await this.pins.put(pinKey(cid), bytes);
   }
 
   async id(): Promise<ContentNodeIdentity> {
@@ -73,7 +76,7 @@ class GatewayContentNode implements ContentNode {
   }
 
   /** Pinned bytes when there are any, else one verified fetch; concurrent callers share one load. */
-  private load(cid: CID, timeout: number): Promise<Uint8Array> {
+  private load(cid: CID, timeout: number): Promise<Loaded> {
     const key = pinKey(cid);
     let pending = this.loading.get(key);
     if (!pending) {
@@ -83,9 +86,9 @@ class GatewayContentNode implements ContentNode {
     return pending;
   }
 
-  private async loadOnce(cid: CID, key: string, timeout: number): Promise<Uint8Array> {
-    const pinned = await this.db.get('pins', key).catch(() => undefined);
-    return pinned ?? this.fetchVerified(cid, timeout);
+  private async loadOnce(cid: CID, key: string, timeout: number): Promise<Loaded> {
+    const pinned = await this.pins.get(key).catch(() => undefined);
+    return pinned ? { bytes: pinned, pinned: true } : { bytes: await this.fetchVerified(cid, timeout), pinned: false };
   }
 
   private async fetchVerified(cid: CID, timeout: number): Promise<Uint8Array> {
@@ -121,7 +124,7 @@ function pinKey(cid: CID): string {
 }
 
 export async function createGatewayContentNode(options: GatewayContentNodeOptions): Promise<ContentNode> {
-  const db = await openDB<NodeSchema>(options.databaseName ?? 'orvane-content-node', 1, {
+  const db = await openDB<ContentNodeSchema>(options.databaseName ?? 'orvane-content-node', 1, {
     upgrade(database) {
       database.createObjectStore('pins');
       database.createObjectStore('meta');
@@ -134,5 +137,5 @@ export async function createGatewayContentNode(options: GatewayContentNodeOption
   }
   const fetchFn = options.fetch ?? globalThis.fetch.bind(globalThis);
   const online = options.isOnline ?? (() => globalThis.navigator?.onLine !== false);
-  return new GatewayContentNode(options.gateway.replace(/\/+$/, ''), fetchFn, db, peerId, online);
+  return new GatewayContentNode(options.gateway.replace(/\/+$/, ''), fetchFn, new PinStore(db), peerId, online);
 }

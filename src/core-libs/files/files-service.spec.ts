@@ -8,7 +8,7 @@ import type { Shop } from '../session/shop';
 import { UserService } from '../session/user-service';
 import { FileBrowserDialogComponent } from './file-browser-dialog';
 import { FileBrowserSheetComponent } from './file-browser-sheet';
-import { FilesService } from './files-service';
+import { FILE_BROWSER_DIALOG_SIZE, FilesService } from './files-service';
 
 const shop: Shop = { businessName: 'Duka', projectId: 'p1', applicationId: 'a1' };
 const chosen = { url: 'http://h/f/x-a.png', size: '1.00 MB', suffix: 'a.png', category: 'image', name: 'x-a.png', type: 'PNG' };
@@ -81,5 +81,45 @@ describe('FilesService.browse', () => {
     await expect(browse()).rejects.toEqual({ message: 'No Active Shop' });
     expect(dialogOpen).not.toHaveBeenCalled();
     expect(sheetOpen).not.toHaveBeenCalled();
+  });
+});
+
+describe('FilesService.browseInDialog', () => {
+  let result: unknown;
+  let dialogOpen: ReturnType<typeof vi.fn>;
+  let currentShop: () => Promise<Shop>;
+
+  beforeEach(() => {
+    currentShop = async () => shop;
+    dialogOpen = vi.fn(() => ({ afterClosed: () => of(result) }));
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: UserService, useValue: { getCurrentShop: () => currentShop() } },
+        { provide: MatDialog, useValue: { open: dialogOpen } },
+      ],
+    });
+  });
+
+  const browse = () => TestBed.inject(FilesService).browseInDialog();
+
+  it('opens the dialog with the shop, closable by a click beside it and kept across navigation, and answers the chosen file', async () => {
+    result = chosen;
+    expect(await browse()).toEqual(chosen);
+    expect(dialogOpen).toHaveBeenCalledWith(FileBrowserDialogComponent, { data: { shop }, closeOnNavigation: false, ...FILE_BROWSER_DIALOG_SIZE });
+  });
+
+  it.each([
+    ['closed with the close button', { message: 'No file selected' }],
+    ['closed by a click beside it', undefined],
+    ['ended with a file without address', { ...chosen, url: '' }],
+  ])('answers null when %s', async (_case, ending) => {
+    result = ending;
+    expect(await browse()).toBeNull();
+  });
+
+  it('without a current shop fails and opens nothing', async () => {
+    currentShop = () => Promise.reject({ message: 'No Active Shop' });
+    await expect(browse()).rejects.toEqual({ message: 'No Active Shop' });
+    expect(dialogOpen).not.toHaveBeenCalled();
   });
 });

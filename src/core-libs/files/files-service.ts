@@ -47,6 +47,22 @@ export class FilesService {
     this.messages.showMobileInfoMessage(message, 2000, 'bottom');
     return null;
   }
+
+  /**
+   * The chosen file of the current shop from the browser opened as a dialog, which stays open across
+   * navigation and which a click beside it closes; null when nothing with a `url` was chosen.
+   */
+  async browseInDialog(): Promise<FileEntry | null> {
+    const shop = await this.users.getCurrentShop();
+    const data: FileBrowserData = { shop };
+    const ref = this.dialog.open<FileBrowserDialogComponent, FileBrowserData, FileBrowserResult>(FileBrowserDialogComponent, {
+      data,
+      closeOnNavigation: false,
+      ...FILE_BROWSER_DIALOG_SIZE,
+    });
+    const result = await firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
+    return result && 'url' in result && result.url ? result : null;
+  }
 }
 
 /** Room for a few cards of 300 px side by side; on a short or zoomed screen its content scrolls. */

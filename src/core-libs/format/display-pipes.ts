@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { figureText, mediumDateText } from './display-text';
+import { figureText, mediumDateText, moneyFigureText } from './display-text';
 
 @Pipe({ name: 'figure' })
 export class FigurePipe implements PipeTransform {
@@ -9,4 +9,9 @@ export class FigurePipe implements PipeTransform {
 @Pipe({ name: 'mediumDate' })
 export class MediumDatePipe implements PipeTransform {
   transform = mediumDateText;
+}
+
+@Pipe({ name: 'moneyFigure' })
+export class MoneyFigurePipe implements PipeTransform {
+  transform = moneyFigureText;
 }

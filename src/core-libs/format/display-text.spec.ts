@@ -1,5 +1,5 @@
 import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../testing/time-zone';
-import { figureText, mediumDateText } from './display-text';
+import { figureText, mediumDateText, moneyFigureText, titleCaseText } from './display-text';
 
 describe('figureText', () => {
   it.each([
@@ -13,6 +13,30 @@ describe('figureText', () => {
     ['x', 'x'],
   ])('%j → %j', (value, text) => {
     expect(figureText(value)).toBe(text);
+  });
+});
+
+describe('moneyFigureText', () => {
+  it.each([
+    [1234, '1,234.00'],
+    [1234.565, '1,234.57'],
+    [-150.5, '-150.50'],
+    ['2400', '2,400.00'],
+    [null, ''],
+    ['x', 'x'],
+  ])('%j → %j', (value, text) => {
+    expect(moneyFigureText(value)).toBe(text);
+  });
+});
+
+describe('titleCaseText', () => {
+  it.each([
+    ['amina juma', 'Amina Juma'],
+    ['AMINA  juma', 'Amina  Juma'],
+    ['', ''],
+    [undefined, ''],
+  ])('%j → %j', (text, titled) => {
+    expect(titleCaseText(text)).toBe(titled);
   });
 });
 

@@ -25,6 +25,18 @@ export function figureText(value: unknown): string {
   return Number.isFinite(amount) ? amount.toLocaleString('en-US', { maximumFractionDigits: 3 }) : String(value ?? '');
 }
 
+/** Money: grouped by thousands, two decimals, no currency (1,234.00); a text that is no number as it is. */
+export function moneyFigureText(value: unknown): string {
+  const amount = asNumber(value);
+  if (!Number.isFinite(amount)) return value === null || value === undefined ? '' : String(value);
+  return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+}
+
+/** Every word with a capital first letter and the rest in small letters: "aMINA juma" → "Amina Juma". */
+export function titleCaseText(text: unknown): string {
+  return String(text ?? '').replace(/\S+/g, (word) => word[0].toUpperCase() + word.slice(1).toLowerCase());
+}
+
 /** The date alone in the medium form (May 10, 2021); "" for no date. */
 export function mediumDateText(value: unknown): string {
   const date = asDate(value);

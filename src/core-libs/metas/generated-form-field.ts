@@ -1,14 +1,6 @@
-import { Directive, computed, effect, input, signal } from '@angular/core';
+import { Directive, computed, input } from '@angular/core';
 import { toObservable, toSignal } from '@angular/core/rxjs-interop';
-import {
-  FormControl,
-  FormGroup,
-  FormResetEvent,
-  FormSubmittedEvent,
-  ReactiveFormsModule,
-  type AbstractControl,
-} from '@angular/forms';
-import type { ErrorStateMatcher } from '@angular/material/core';
+import { FormControl, FormGroup, ReactiveFormsModule, type AbstractControl } from '@angular/forms';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -16,6 +8,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { of, switchMap, type Observable } from 'rxjs';
+import { hostFormErrorState } from '../forms/host-form-error-state';
 
 /** What a field's template (generated-form-field.html) needs. */
 export const GENERATED_FIELD_IMPORTS = [
@@ -53,21 +46,5 @@ export abstract class GeneratedFormField {
   protected readonly options = toSignal(toObservable(this.selectOptions).pipe(switchMap((source) => source ?? of([]))), {
     initialValue: [] as readonly unknown[],
   });
-
-  private readonly submitted = signal(false);
-  protected readonly errorState = computed<ErrorStateMatcher>(() => {
-    const submitted = this.submitted();
-    return { isErrorState: (control) => !!control?.invalid && (control.touched || submitted) };
-  });
-
-  constructor() {
-    // The host's form may sit outside this field's own form directives, so its submit is read from the form itself.
-    effect((onCleanup) => {
-      const subscription = this.formGroup().events.subscribe((event) => {
-        if (event instanceof FormSubmittedEvent) this.submitted.set(true);
-        if (event instanceof FormResetEvent) this.submitted.set(false);
-      });
-      onCleanup(() => subscription.unsubscribe());
-    });
-  }
+  protected readonly errorState = hostFormErrorState(this.formGroup);
 }

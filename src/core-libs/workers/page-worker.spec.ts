@@ -21,4 +21,13 @@ describe('PageWorker', () => {
     expect(await worker.get(shop)).toBe('worker');
     expect(create).toHaveBeenCalledTimes(2);
   });
+
+  it('creates another after it was forgotten, and hands back the forgotten creation', async () => {
+    const create = vi.fn(async () => ({}));
+    const worker = new PageWorker(create);
+    expect(worker.forget()).toBeUndefined();
+    const first = await worker.get(shop);
+    expect(await worker.forget()).toBe(first);
+    expect(await worker.get(shop)).not.toBe(first);
+  });
 });

@@ -10,10 +10,20 @@ export class PageWorker<W> {
   constructor(private readonly create: (shop: Shop) => Promise<W>) {}
 
   get(shop: Shop): Promise<W> {
-    this.creation ??= this.create(shop).catch((failure: unknown) => {
-      this.creation = undefined;
-      throw failure;
-    });
+    if (!this.creation) {
+      const creation: Promise<W> = this.create(shop).catch((failure: unknown) => {
+        if (this.creation === creation) this.creation = undefined;
+        throw failure;
+      });
+      this.creation = creation;
+    }
     return this.creation;
+  }
+
+  /** Forgets the worker, so that the next call creates another; answers its creation, if there was one. */
+  forget(): Promise<W> | undefined {
+    const creation = this.creation;
+    this.creation = undefined;
+    return creation;
   }
 }

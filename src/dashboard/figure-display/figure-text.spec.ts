@@ -1,29 +1,4 @@
-import { currencyText, figureText, isFigure, numberText, percentageText, shopCurrency } from './figure-text';
-
-describe('currencyText', () => {
-  it.each<[number | null | undefined, string]>([
-    [1234.5, 'TZS 1,234.50'],
-    [0, 'TZS 0.00'],
-    [700, 'TZS 700.00'],
-    [-150, '-TZS 150.00'],
-    [1234567.891, 'TZS 1,234,567.89'],
-    [0.125, 'TZS 0.13'],
-    [-0.125, '-TZS 0.13'],
-    [2.675, 'TZS 2.68'],
-    [-0.001, 'TZS 0.00'],
-    [-0, 'TZS 0.00'],
-    [NaN, ''],
-    [undefined, ''],
-    [null, ''],
-  ])('%d shows as %j', (value, text) => {
-    expect(currencyText(value)).toBe(text);
-  });
-
-  it('puts the given currency in front', () => {
-    expect(currencyText(1234.5, 'KES')).toBe('KES 1,234.50');
-    expect(currencyText(-150, 'KES')).toBe('-KES 150.00');
-  });
-});
+import { figureText, isFigure, numberText, percentageText } from './figure-text';
 
 describe('percentageText', () => {
   it.each<[number | null | undefined, string]>([
@@ -57,19 +32,6 @@ describe('numberText', () => {
     [null, ''],
   ])('%d shows as %j', (value, text) => {
     expect(numberText(value)).toBe(text);
-  });
-});
-
-describe('shopCurrency', () => {
-  it.each([
-    [{ settings: { currency: 'KES' } }, 'KES'],
-    [{ settings: { currency: ' USD ' } }, 'USD'],
-    [{ settings: { currency: '' } }, 'TZS'],
-    [{ settings: {} }, 'TZS'],
-    [{}, 'TZS'],
-    [null, 'TZS'],
-  ])('of %j is %s', (shop, currency) => {
-    expect(shopCurrency(shop)).toBe(currency);
   });
 });
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule, Validators, type AbstractControl } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
-import { provideNativeDateAdapter, type ErrorStateMatcher } from '@angular/material/core';
+import { provideNativeDateAdapter } from '@angular/material/core';
 import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
@@ -13,10 +13,8 @@ import type { Purchase } from '../purchase';
 import { dueAmount } from '../purchase-amounts';
 import { FigurePipe } from '../purchase-display-pipes';
 import { PurchaseState } from '../purchase-state';
+import { showWhileInvalid } from '../show-while-invalid';
 import { paymentAmountValidator } from './payment-amount-validator';
-
-/** Errors show as soon as a field is wrong, not only once it was left. */
-const showWhileInvalid: ErrorStateMatcher = { isErrorState: (control: AbstractControl | null) => !!control?.invalid };
 
 /** One instalment on a purchase: how much and when. */
 @Component({

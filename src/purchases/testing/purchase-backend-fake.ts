@@ -17,6 +17,10 @@ interface StoredRow {
 export class PurchaseBackendFake extends RuleServiceFake {
   /** A failure to answer the next requests with, by rule key. */
   readonly failures = new Map<string, unknown>();
+  /** Rule keys whose next request is carried out and then answered by a lost connection. */
+  readonly lostReplies = new Set<string>();
+  /** The shop's "stocks" collection by id. */
+  readonly stocks = new Map<string, Doc>();
 
   private readonly rows: StoredRow[] = [];
   private seq = 0;
@@ -30,6 +34,16 @@ export class PurchaseBackendFake extends RuleServiceFake {
       const row = this.store({ _id: id ?? `pu${number}`, ...fields, _created_at: at, _updated_at: at });
       return view(row.doc) as unknown as Purchase;
     });
+  }
+
+  /** Stores products in the shop's "stocks" collection. */
+  seedStocks(...products: Doc[]): void {
+    for (const product of products) this.stocks.set(String(product['id']), { ...product });
+  }
+
+  /** Every stored purchase, as read back. */
+  purchases(): Purchase[] {
+    return this.rows.map((row) => view(row.doc) as unknown as Purchase);
   }
 
   /** The stored purchase by id, as the backend keeps it. */
@@ -48,6 +62,11 @@ export class PurchaseBackendFake extends RuleServiceFake {
   protected reply(rule: string, value: unknown): unknown {
     const failure = this.failures.get(rule);
     if (failure !== undefined) throw failure;
+    if (rule === 'transaction') {
+      const data = this.transaction(value as { commit: Record<string, unknown> });
+      if (this.lostReplies.delete(rule)) throw new Error('socket hang up');
+      return data;
+    }
     return { [rule]: this.answer(rule, value) };
   }
 
@@ -72,13 +91,31 @@ export class PurchaseBackendFake extends RuleServiceFake {
       if (!row) return null;
       return view(this.replace(row, { ...row.doc, ...item.update.$set }).doc);
     }
-    if (rule === 'transaction') {
-      const commit = (value as { commit: Record<string, unknown> }).commit;
-      const created = commit['createpurchases'] as Doc;
-      const [saved] = this.seed(created as Partial<Purchase>);
-      return { commit: { createpurchases: saved, updatestocks: (commit['updatestocks'] as unknown[]).map(() => null) } };
+    if (rule === 'querystocks') {
+      const q = value as { filter?: { id?: { $fn: string } }; return?: string[] };
+      const keeps = q.filter?.id ? parsePredicate(q.filter.id.$fn) : () => true;
+      return [...this.stocks.values()].filter((doc) => keeps(doc['id'])).map((doc) => (q.return?.length ? { id: doc['id'] } : doc));
     }
     throw new Error(`no answer for ${rule}`);
+  }
+
+  /** A transaction as the backend runs it: all of it, or nothing when one of its steps is refused. */
+  private transaction({ commit }: { commit: Record<string, unknown> }): Record<string, unknown> {
+    const created = commit['createpurchases'] as Doc;
+    if (created['id'] !== undefined && this.stored(String(created['id']))) {
+      return { errors: { transaction: { message: `createpurchases: a record with id "${String(created['id'])}" already exists in purchases` } } };
+    }
+    const { id, return: _returned, ...fields } = created;
+    const [saved] = this.seed({ ...(id === undefined ? {} : { id: String(id) }), ...fields } as Partial<Purchase>);
+    const updates = (commit['updatestocks'] as Array<{ id: string; update: { $set?: Doc; $inc?: Record<string, number> } }>).map((item) => {
+      const doc = this.stocks.get(item.id);
+      if (!doc) return null;
+      const next: Doc = { ...doc, ...item.update.$set };
+      for (const [field, by] of Object.entries(item.update.$inc ?? {})) next[field] = Number(doc[field] ?? 0) + by;
+      this.stocks.set(item.id, next);
+      return next;
+    });
+    return { transaction: { commit: { createpurchases: saved, updatestocks: updates } } };
   }
 
   private store(doc: Doc): StoredRow {

@@ -1,73 +1,23 @@
-import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { database } from 'tovix';
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
 import { IdUtil } from '../../core-libs/ids/id-util';
-import type { SyncLog } from '../../core-libs/sync/sync-log';
-import { openSyncTestShop, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
+import { pushSpecHarness, until } from '../../core-libs/sync/testing/push-spec-harness';
 import type { Customer } from './customer';
 import { customerCache } from './customer-cache';
 import { CustomerWorker } from './customer-worker';
 
-let backend: LocalBackend;
-let test: SyncTestShop;
-let workers: CustomerWorker[] = [];
-const lines: string[] = [];
-const log: SyncLog = { info: (message) => lines.push(message), error: (message) => lines.push(`error: ${message}`) };
-const post = vi.spyOn(axios, 'post');
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  test = await openSyncTestShop(backend.origin, backend.hostPattern);
-});
-
-afterAll(() => backend?.close());
-
-beforeEach(async () => {
-  const customers = customerCache(test.shop);
-  await customers.queue.cache.clearAll();
-  await customers.customers.records.cache.clearAll();
-  await test.clearFaults();
-  lines.length = 0;
-  post.mockClear();
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-});
-
-afterEach(async () => {
-  for (const worker of workers) {
-    worker.listener.close();
-    worker.pusher.stopAll();
-  }
-  await Promise.all(workers.map((worker) => worker.pusher.settled()));
-  workers = [];
-  vi.useRealTimers();
+const { test, lines, post, connectedWorker, periods, origin } = pushSpecHarness({
+  create: (shop, dependencies) => new CustomerWorker(shop, dependencies),
+  clear: async (shop) => {
+    const customers = customerCache(shop);
+    await customers.queue.cache.clearAll();
+    await customers.customers.records.cache.clearAll();
+  },
+  stop: (worker) => worker.listener.close(),
 });
 
 /** A worker whose listener has connected once. */
-async function newWorker(): Promise<CustomerWorker> {
-  const connected = lines.filter((line) => line === 'customer changes connected').length;
-  const worker = new CustomerWorker(test.shop, { log });
-  workers.push(worker);
-  await until(() => lines.filter((line) => line === 'customer changes connected').length > connected);
-  return worker;
-}
-
-/** Waits on the real clock, which the fake timers leave alone, until the check holds. */
-async function until(check: () => boolean | Promise<boolean>, timeoutMs = 10_000): Promise<void> {
-  const end = performance.now() + timeoutMs;
-  while (!(await check())) {
-    if (performance.now() > end) throw new Error('timed out waiting');
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-/** Lets the push timers run one period at a time, each pass ending before the next. */
-async function periods(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    await vi.advanceTimersByTimeAsync(2_000);
-    for (const worker of workers) await worker.pusher.settled();
-  }
-}
+const newWorker = () => connectedWorker('customer changes connected');
 
 function newCustomer(name: string, extra: Partial<Customer> = {}): Customer {
   return { id: IdUtil.generateUUID(), displayName: name, phone: '0712345678', email: '', company: '', tin: '', returns: [], ...extra };
@@ -133,7 +83,7 @@ describe('the edge cases', () => {
         const worker = await newWorker();
         await periods(1);
         expect(worker.pusher.isRunning(test.shop)).toBe(false);
-        await fetch(`${backend.origin}/__test__/restart-realtime`, { method: 'POST' });
+        await fetch(`${origin()}/__test__/restart-realtime`, { method: 'POST' });
         await until(() => lines.filter((line) => line === 'customer changes connected').length === 2);
         expect(lines).toEqual(['customer changes connected', 'customer changes disconnected', 'customer changes connected']);
         expect(worker.pusher.isRunning(test.shop)).toBe(true);

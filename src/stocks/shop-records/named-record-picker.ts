@@ -98,7 +98,7 @@ export abstract class NamedRecordPicker<T extends { name: string }> implements O
 }
 
 // Inside the form field, a click would also open the list; inside the host's form, submit it.
-function keepFromHost(event: Event): void {
+export function keepFromHost(event: Event): void {
   event.preventDefault();
   event.stopPropagation();
 }

@@ -3,22 +3,11 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
-import { MatDialog } from '@angular/material/dialog';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Router } from '@angular/router';
-import {
-  FILE_BROWSER_DIALOG_SIZE,
-  FileBrowserDialogComponent,
-  MessageService,
-  UserService,
-  ownMessage,
-  type FileBrowserData,
-  type FileBrowserResult,
-  type Shop,
-} from 'core-libs';
-import { firstValueFrom } from 'rxjs';
+import { FilesService, MessageService, ownMessage, type FileEntry } from 'core-libs';
 import { StockMetasFormFieldComponent } from '../metas/stock-metas-form-field';
 import type { Supplier, SupplierFields } from './supplier';
 import { supplierFormModel, type SupplierFormModel } from './supplier-form-group';
@@ -42,9 +31,8 @@ import { SupplierService } from './supplier-service';
 })
 export class SupplierCreateFormComponent implements OnInit {
   private readonly suppliers = inject(SupplierService);
-  private readonly users = inject(UserService);
   private readonly messages = inject(MessageService);
-  private readonly dialog = inject(MatDialog);
+  private readonly files = inject(FilesService);
   private readonly router = inject(Router);
 
   /** The supplier to edit; none to create one. */
@@ -86,19 +74,13 @@ export class SupplierCreateFormComponent implements OnInit {
   /** "Upload": the picture is chosen among the shop's stored files. */
   async mediaBrowser(event: Event): Promise<void> {
     event.preventDefault();
-    let shop: Shop;
+    let chosen: FileEntry | null;
     try {
-      shop = await this.users.getCurrentShop();
+      chosen = await this.files.browseInDialog();
     } catch {
       return;
     }
-    const ref = this.dialog.open<FileBrowserDialogComponent, FileBrowserData, FileBrowserResult>(FileBrowserDialogComponent, {
-      data: { shop },
-      closeOnNavigation: false,
-      ...FILE_BROWSER_DIALOG_SIZE,
-    });
-    const chosen = await firstValueFrom(ref.afterClosed(), { defaultValue: undefined });
-    if (chosen && 'url' in chosen && chosen.url) {
+    if (chosen) {
       this.model.form.controls.image.setValue(chosen.url);
       this.image.set(chosen.url);
     }

@@ -1,9 +1,8 @@
 import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { database } from 'tovix';
-import { startLocalBackend, type LocalBackend } from '../../../local-backend/server';
-import type { SyncLog } from '../../core-libs/sync/sync-log';
-import { openSyncTestShop, type FaultKind, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
+import { pushSpecHarness } from '../../core-libs/sync/testing/push-spec-harness';
+import type { FaultKind } from '../../core-libs/sync/testing/sync-test-shop';
 import type { Product } from './product';
 import { productCache } from './product-cache';
 import { SAMPLE_PRODUCT } from '../testing/sample-product';
@@ -12,54 +11,14 @@ import { PRODUCT_EXPORT_COLUMNS } from './product-csv-export';
 import { contentId } from './sanitize-product';
 import { StockWorker } from './stock-worker';
 
-let backend: LocalBackend;
-let test: SyncTestShop;
-let workers: StockWorker[] = [];
-const lines: string[] = [];
-const log: SyncLog = { info: (message) => lines.push(message), error: (message) => lines.push(`error: ${message}`) };
-const realPost = axios.post.bind(axios);
-const post = vi.spyOn(axios, 'post');
-let run = 0;
-
-beforeAll(async () => {
-  backend = await startLocalBackend({ testMode: true, log: () => undefined });
-  test = await openSyncTestShop(backend.origin, backend.hostPattern);
+const { test, lines, post, realPost, run, newWorker, periods, origin } = pushSpecHarness({
+  create: (shop, dependencies) => new StockWorker(shop, dependencies),
+  clear: async (shop) => {
+    const products = productCache(shop);
+    await products.queue.value.cache.clearAll();
+    await products.products.records.cache.clearAll();
+  },
 });
-
-afterAll(() => backend?.close());
-
-beforeEach(async () => {
-  const products = productCache(test.shop);
-  await products.queue.value.cache.clearAll();
-  await products.products.records.cache.clearAll();
-  await test.clearFaults();
-  lines.length = 0;
-  run += 1;
-  post.mockReset();
-  vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
-});
-
-afterEach(async () => {
-  for (const worker of workers) worker.pusher.stopAll();
-  await Promise.all(workers.map((worker) => worker.pusher.settled()));
-  workers = [];
-  vi.useRealTimers();
-});
-
-function newWorker(): StockWorker {
-  const worker = new StockWorker(test.shop, { log });
-  workers.push(worker);
-  return worker;
-}
-
-/** Lets the push timers run one period at a time, each pass ending before the next. */
-async function periods(count: number): Promise<void> {
-  for (let i = 0; i < count; i++) {
-    await vi.advanceTimersByTimeAsync(2_000);
-    for (const worker of workers) await worker.pusher.settled();
-  }
-}
-
 /** The bodies of the product pushes sent so far. */
 function pushedBodies(): Array<Record<string, unknown>> {
   return post.mock.calls.map((call) => call[1] as Record<string, unknown>).filter((body) => body && 'updatestocks' in body);
@@ -71,7 +30,7 @@ const queued = () => productCache(test.shop).getProductsLocalSync();
 
 /** A new product of this test alone, since equal new products share their content id. */
 function newProduct(name: string, extra: Partial<Product> = {}): Product {
-  return { product: name, barcode: `test ${run}`, saleable: true, stockable: true, quantity: 5, retailPrice: 1000, category: 'general', ...extra };
+  return { product: name, barcode: `test ${run()}`, saleable: true, stockable: true, quantity: 5, retailPrice: 1000, category: 'general', ...extra };
 }
 
 /** A product the backend already holds, pushed by a worker of its own. */
@@ -91,7 +50,7 @@ describe('the push', () => {
     await vi.advanceTimersByTimeAsync(1_999);
     expect(pushedBodies()).toEqual([]);
     await periods(1);
-    expect(post.mock.calls.at(-1)?.[0]).toBe(`${backend.origin}/projects/${test.shop.projectId}/daas/v2`);
+    expect(post.mock.calls.at(-1)?.[0]).toBe(`${origin()}/projects/${test.shop.projectId}/daas/v2`);
     expect(pushedBodies()).toEqual([
       {
         applicationId: test.shop.applicationId,
@@ -112,7 +71,7 @@ describe('the push', () => {
     const saved = await Promise.all(saves);
     await vi.advanceTimersByTimeAsync(2_000);
     const late = await first.saveProduct(newProduct('Late'), test.shop);
-    for (const worker of workers) await worker.pusher.settled();
+    for (const worker of [first, second]) await worker.pusher.settled();
     await periods(1);
     const rows = await test.rows('stocks');
     for (const product of [...saved, late]) expect(rows.some((row) => row['_id'] === product.id)).toBe(true);
@@ -320,7 +279,7 @@ describe('CSV import and export', () => {
 
   it('queues, caches and sends nothing for a file it refuses', async () => {
     const worker = newWorker();
-    const text = `product,barcode,metas\nGood ${run},b1,{}\nBad ${run},b2,{oops}\n`;
+    const text = `product,barcode,metas\nGood ${run()},b1,{}\nBad ${run()},b2,{oops}\n`;
     await expect(worker.import(text, test.shop)).rejects.toEqual({ message: 'Line 3: the metas cell is not valid JSON' });
     expect(await queued()).toEqual([]);
     expect(await worker.getProducts(test.shop)).toEqual([]);
@@ -331,14 +290,14 @@ describe('CSV import and export', () => {
   it('imports two equal rows as one product, counts the rows it skips, and replaces a product named by its id', async () => {
     const worker = newWorker();
     const kept = await worker.saveProduct(newProduct('Kept'), test.shop);
-    const text = `id,product,quantity\n,Twin ${run},2\n,Twin ${run},2\n,short\n${kept.id},Renamed,9\n`;
+    const text = `id,product,quantity\n,Twin ${run()},2\n,Twin ${run()},2\n,short\n${kept.id},Renamed,9\n`;
     const { products, skippedRows } = await worker.import(text, test.shop);
     expect(skippedRows).toBe(1);
-    expect(products.map((p) => [p.product, p.quantity])).toEqual([[`Twin ${run}`, 2], [`Twin ${run}`, 2], ['Renamed', 9]]);
+    expect(products.map((p) => [p.product, p.quantity])).toEqual([[`Twin ${run()}`, 2], [`Twin ${run()}`, 2], ['Renamed', 9]]);
     expect(products[0].id).toBe(products[1].id);
     expect(products[2].id).toBe(kept.id);
     const cached = await worker.getProducts(test.shop);
-    expect(cached.map((p) => p.product).sort()).toEqual(['Renamed', `Twin ${run}`]);
+    expect(cached.map((p) => p.product).sort()).toEqual(['Renamed', `Twin ${run()}`]);
   });
 
   it('imports nothing from a header alone, and still starts the push', async () => {
@@ -352,12 +311,12 @@ describe('CSV import and export', () => {
   it('exports the cached products, and importing the export gives the same products beside them', async () => {
     const worker = newWorker();
     const originals = [
-      newProduct(`panadol - 10mg ${run}`, { category: '=SUM(A1)', unit: 'tablet', quantity: -2, retailPrice: 1400, wholesalePrice: 5000, wholesaleQuantity: 3, purchase: 1000, expire: '2050-01-01', supplier: 'Joe, Shop', stockable: true, saleable: true, purchasable: false }),
-      newProduct(`rice ${run}`, { category: '00123', unit: 'kg', quantity: 10, retailPrice: 2500.5, wholesalePrice: 0, wholesaleQuantity: 1, purchase: 2000, expire: null, supplier: '-', stockable: true, saleable: true, purchasable: true }),
+      newProduct(`panadol - 10mg ${run()}`, { category: '=SUM(A1)', unit: 'tablet', quantity: -2, retailPrice: 1400, wholesalePrice: 5000, wholesaleQuantity: 3, purchase: 1000, expire: '2050-01-01', supplier: 'Joe, Shop', stockable: true, saleable: true, purchasable: false }),
+      newProduct(`rice ${run()}`, { category: '00123', unit: 'kg', quantity: 10, retailPrice: 2500.5, wholesalePrice: 0, wholesaleQuantity: 1, purchase: 2000, expire: null, supplier: '-', stockable: true, saleable: true, purchasable: true }),
     ];
     for (const product of originals) await worker.saveProduct(product, test.shop);
     const text = await worker.export(test.shop);
-    expect(text.split('\n')[1]).toBe(`panadol - 10mg ${run},'=SUM(A1),tablet,-2,1400,5000,3,1000,2050-01-01,"Joe, Shop",true,true,,`);
+    expect(text.split('\n')[1]).toBe(`panadol - 10mg ${run()},'=SUM(A1),tablet,-2,1400,5000,3,1000,2050-01-01,"Joe, Shop",true,true,,`);
     const { products } = await worker.import(text, test.shop);
     const exported = (product: Product) => Object.fromEntries(PRODUCT_EXPORT_COLUMNS.map((column) => [column, product[column]]));
     expect(products.map(exported)).toEqual(originals.map(exported));

@@ -15,6 +15,8 @@ export interface FaultOptions {
   body?: unknown;
   /** What follows the shop's "/projects/{projectId}/daas" prefix; "/v2" (the rule bodies) unless given. */
   under?: string;
+  /** How many of the matching requests go through before it hits; 0 unless given. */
+  skip?: number;
 }
 
 export interface SyncTestShop {
@@ -39,8 +41,8 @@ export async function openSyncTestShop(origin: string, hostPattern: string): Pro
     shop,
     rows: async (collection) => (await testHook(origin, `rows/${owner.projectId}/${collection}`)) as Array<Record<string, unknown>>,
     fault: async (kind, options = {}) => {
-      const { under = '/v2', count = 1, status, body } = options;
-      await testHook(origin, 'faults', { path: prefix + under, count, kind, status, body });
+      const { under = '/v2', count = 1, status, body, skip } = options;
+      await testHook(origin, 'faults', { path: prefix + under, count, kind, status, body, skip });
     },
     clearFaults: async () => {
       await testHook(origin, 'faults', undefined, 'DELETE');

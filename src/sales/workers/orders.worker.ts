@@ -1,0 +1,6 @@
+/// <reference lib="webworker" />
+// The orders worker's thread: the page constructs `OrdersWorker` in it through the worker proxy.
+import { expose } from 'comlink';
+import { OrdersWorker } from './orders-worker';
+
+expose(OrdersWorker);

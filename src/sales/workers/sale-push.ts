@@ -1,0 +1,44 @@
+import { functions, getConfig } from 'tovix';
+import { QueuePusher, type PushDependencies, type PushSettings, type SyncChannel } from '../../core-libs/sync/queue-pusher';
+import { SyncRefusal } from '../../core-libs/sync/sync-failure';
+import { acknowledgesCart, isQueuedCart, type SaleRequest } from './sale-request';
+import { salesQueue } from './sales-queue';
+
+export const SALES_COLLECTION = 'sales';
+export const SALES_FUNCTION_PATH = '/functions/sales';
+
+/**
+ * A cart per request, one after another. A refused cart waits out its back-off while the carts
+ * behind it go on; a cart that could not be sent (the backend unreachable, the session refused)
+ * ends the shop's pass, and the next pass begins with it again.
+ */
+export const SALE_PUSH_SETTINGS: PushSettings = {
+  periodMs: 3_000,
+  grouping: 'entry',
+  afterFailure: 'end-pass',
+};
+
+/**
+ * The sales queue's channel: each queued cart posted as {requests} to the shop project's
+ * "/functions/sales", taken only when the reply names every line's batch as stored.
+ */
+export const salesChannel: SyncChannel<SaleRequest[]> = {
+  collection: SALES_COLLECTION,
+  queue: (shop) => salesQueue(shop),
+  requests: (entries, shop) =>
+    entries
+      .filter((queued) => isQueuedCart(queued.entry))
+      .map((queued) => ({
+        entries: [queued],
+        send: async () => {
+          const address = getConfig().databaseURL(shop.projectId, SALES_FUNCTION_PATH);
+          const reply = await functions(shop.projectId).request(address).post<unknown>({ requests: queued.entry });
+          if (!acknowledgesCart(reply, queued.entry)) throw new SyncRefusal('The backend did not store every line of the cart', reply);
+          return reply;
+        },
+      })),
+};
+
+export function salePusher(dependencies?: PushDependencies): QueuePusher<SaleRequest[]> {
+  return new QueuePusher(salesChannel, SALE_PUSH_SETTINGS, dependencies);
+}

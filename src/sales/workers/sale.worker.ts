@@ -1,0 +1,6 @@
+/// <reference lib="webworker" />
+// The sale worker's thread: the page constructs `SaleWorker` in it through the worker proxy.
+import { expose } from 'comlink';
+import { SaleWorker } from './sale-worker';
+
+expose(SaleWorker);

@@ -1,0 +1,63 @@
+import { cache } from 'tovix';
+import { recordKey } from '../../core-libs/sync/entry-kind';
+import { registerShop } from '../../core-libs/sync/register-shop';
+import { storedMap, type RecordMap } from '../../core-libs/sync/stored-value';
+import { MapQueue } from '../../core-libs/sync/sync-queue';
+import { SyncedMap } from '../../core-libs/sync/synced-map';
+import type { SyncShop } from '../../core-libs/sync/sync-shop';
+import { categoryEntries, type Category, type CategorySyncEntry } from './category';
+
+export const CATEGORY_CACHE_DATABASE = 'categories';
+export const CATEGORIES_STORE = 'categories';
+export const CATEGORY_QUEUE_STORE = 'categories_sync';
+const ALL = 'all';
+
+/**
+ * The device category map of one shop and its queue, each under "all" of its store in the database
+ * "categories" of the shop's project. Registers the shop's applications first, as every operation on
+ * it must.
+ */
+export function categoryCache(shop: SyncShop): CategoryCache {
+  registerShop(shop);
+  return new CategoryCache(shop.projectId);
+}
+
+export class CategoryCache {
+  readonly queue: MapQueue<CategorySyncEntry>;
+  readonly categories: SyncedMap<CategorySyncEntry, Category>;
+
+  /** The shop's applications must be registered on this thread already. */
+  constructor(projectId: string) {
+    this.queue = new MapQueue<CategorySyncEntry>(cache({ database: CATEGORY_CACHE_DATABASE, collection: CATEGORY_QUEUE_STORE }, projectId), ALL);
+    const map = storedMap<Category>(cache({ database: CATEGORY_CACHE_DATABASE, collection: CATEGORIES_STORE }, projectId), ALL);
+    this.categories = new SyncedMap(map, this.queue, categoryEntries);
+  }
+
+  /** The map as reads show it: no category with a queued delete, every queued upsert's category. */
+  categoriesLocalMap(): Promise<Readonly<RecordMap<Category>>> {
+    return this.categories.visibleMap();
+  }
+
+  /** The categories of `categoriesLocalMap`, in the map's order. */
+  getCategoriesLocal(): Promise<Category[]> {
+    return this.categories.visibleList();
+  }
+
+  /** The queued entries, in queue order. */
+  async getCategoriesLocalSync(): Promise<CategorySyncEntry[]> {
+    return (await this.queue.entries()).map(({ entry }) => entry);
+  }
+
+  /** Queues the entry under its category's id, in the place of any earlier entry of that id. */
+  async setCategoryLocalSync(entry: CategorySyncEntry): Promise<CategorySyncEntry> {
+    const key = recordKey(entry.category);
+    if (key === undefined) throw { message: 'A category needs an id to be queued' };
+    await this.queue.put([{ key, entry }]);
+    return entry;
+  }
+
+  /** Replaces the map by the backend's categories and the queued upserts, which win. */
+  async setCategoriesLocalFromRemote(categories: readonly Category[]): Promise<void> {
+    await this.categories.replace(categories);
+  }
+}

@@ -1,0 +1,6 @@
+/// <reference lib="webworker" />
+// The category worker's thread: the page constructs `CategoryWorker` in it through the worker proxy.
+import { expose } from 'comlink';
+import { CategoryWorker } from './category-worker';
+
+expose(CategoryWorker);
