@@ -2,20 +2,30 @@ import { TestBed } from '@angular/core/testing';
 import { ROUTES, type Route } from '@angular/router';
 import { ConfigService, PAGE_ACCESS, PageAccessGuard, UserService } from 'core-libs';
 import { CustomerPageComponent } from './customers/customer-page/customer-page';
+import { OrderPageComponent } from './orders/order-page/order-page';
+import { OrderService } from './orders/order-service';
 import { RefundsPageComponent } from './refunds/refunds-page/refunds-page';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesModule } from './sales-module';
 
 describe('the sales package', () => {
+  const SHOP = { businessName: 'Duka', projectId: 'p1', applicationId: 'a1' };
   let shop: () => Promise<unknown>;
+  let startWorker: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    shop = async () => ({ businessName: 'Duka', projectId: 'p1', applicationId: 'a1' });
+    shop = async () => SHOP;
+    startWorker = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       imports: [SalesModule],
-      providers: [{ provide: UserService, useValue: { getCurrentShop: () => shop(), currentUser: async () => null } }],
+      providers: [
+        { provide: UserService, useValue: { getCurrentShop: () => shop(), currentUser: async () => null } },
+        { provide: OrderService, useValue: { startWorker } },
+      ],
     });
   });
+
+  const settle = () => new Promise((done) => setTimeout(done));
 
   const childRoutes = (): Route[] => TestBed.inject(ROUTES).flat();
 
@@ -34,6 +44,7 @@ describe('the sales package', () => {
     ]);
     const component = (path: string) => routes.find((route) => route.path === path)?.component;
     expect(component('')).toBe(SalesIndexComponent);
+    expect(component('order')).toBe(OrderPageComponent);
     expect(component('customers')).toBe(CustomerPageComponent);
     expect(component('refund')).toBe(RefundsPageComponent);
   });
@@ -54,5 +65,33 @@ describe('the sales package', () => {
       ['Refunds', '/sale/refund'],
     ]);
     expect(config.selectedModuleName).toBe('Sale');
+  });
+
+  it('starts the orders worker with the current shop once loaded', async () => {
+    TestBed.inject(SalesModule);
+    await settle();
+    expect(startWorker).toHaveBeenCalledExactlyOnceWith(SHOP);
+  });
+
+  it.each<[string, () => void, unknown]>([
+    ['without a chosen shop', () => (shop = () => Promise.reject({ message: 'No Active Shop' })), { message: 'No Active Shop' }],
+    ['when the worker fails to start', () => startWorker.mockRejectedValueOnce(new Error('worker script missing')), new Error('worker script missing')],
+  ])('%s writes the failure to the console and still loads', async (_case, arrange, failure) => {
+    arrange();
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(TestBed.inject(SalesModule)).toBeInstanceOf(SalesModule);
+    await settle();
+    expect(logged).toHaveBeenCalledWith(failure);
+    expect(TestBed.inject(ConfigService).selectedModuleName).toBe('Sale');
+    logged.mockRestore();
+  });
+
+  it('without a chosen shop starts no orders worker', async () => {
+    shop = () => Promise.reject({ message: 'No Active Shop' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.inject(SalesModule);
+    await settle();
+    expect(startWorker).not.toHaveBeenCalled();
+    vi.restoreAllMocks();
   });
 });

@@ -12,7 +12,11 @@ import { CustomerPageComponent } from './customers/customer-page/customer-page';
 import { DeleteConfirmDialogComponent } from './delete-confirm/delete-confirm-dialog';
 import { FedhaPipe } from './fedha/fedha-pipe';
 import { MudaPipe } from './muda/muda-pipe';
+import { DialogNewOrderComponent } from './orders/dialog-new-order/dialog-new-order';
+import { OrderListComponent } from './orders/order-list/order-list';
+import { OrderPageComponent } from './orders/order-page/order-page';
 import { OrderService } from './orders/order-service';
+import { SaleOrdersShowItemComponent } from './orders/sale-orders-show-item/sale-orders-show-item';
 import { PERSISTENT_STORAGE } from './persistent-storage-token';
 import { CreateRefundDialogComponent } from './refunds/create-refund-dialog/create-refund-dialog';
 import { RefundsPageComponent } from './refunds/refunds-page/refunds-page';
@@ -26,6 +30,7 @@ export const SALE_ROUTE_ORDER = ['', 'order', 'customers', 'whole', 'retail', 'r
 // Each page opens to the users the drawer offers it to. A page without a screen of its own yet shows
 // the home page.
 const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent, {
+  '/sale/order': OrderPageComponent,
   '/sale/customers': CustomerPageComponent,
   '/sale/refund': RefundsPageComponent,
 }).sort((a, b) => SALE_ROUTE_ORDER.indexOf(a.path ?? '') - SALE_ROUTE_ORDER.indexOf(b.path ?? ''));
@@ -41,6 +46,10 @@ const DECLARED = [
   CustomerPageComponent,
   CustomerListComponent,
   DeleteConfirmDialogComponent,
+  OrderPageComponent,
+  OrderListComponent,
+  SaleOrdersShowItemComponent,
+  DialogNewOrderComponent,
   RefundsPageComponent,
   CreateRefundDialogComponent,
 ];
@@ -57,7 +66,7 @@ export class SalesModule {
     navigation.selected();
     // Sales and orders wait on the device until the backend has them: the browser is asked to keep them.
     void askPersistentStorage(inject(PERSISTENT_STORAGE), console);
-    // The orders worker is bound to the current shop; without one it cannot run.
+    // The orders worker is bound to the current shop; without one none starts, and the package works all the same.
     const orders = inject(OrderService);
     inject(UserService)
       .getCurrentShop()

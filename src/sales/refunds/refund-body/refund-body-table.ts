@@ -1,4 +1,4 @@
-import { DecimalPipe, AsyncPipe } from '@angular/common';
+import { AsyncPipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, effect, inject, input, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
@@ -9,6 +9,7 @@ import { MatMenuModule } from '@angular/material/menu';
 import type { MatPaginator } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
+import { FigurePipe } from 'core-libs';
 import { FedhaPipe } from '../../fedha/fedha-pipe';
 import { MudaPipe } from '../../muda/muda-pipe';
 import { RowChecks } from '../../row-checks';
@@ -20,7 +21,7 @@ import type { SoldLine } from '../sold-line';
 /** The day's sold lines, paged by the header's paginator, with their refunds and the actions on them. */
 @Component({
   selector: 'app-refund-body-table-component',
-  imports: [AsyncPipe, DecimalPipe, FedhaPipe, MudaPipe, MatButtonModule, MatCheckboxModule, MatIconModule, MatMenuModule, MatSortModule, MatTableModule],
+  imports: [AsyncPipe, FigurePipe, FedhaPipe, MudaPipe, MatButtonModule, MatCheckboxModule, MatIconModule, MatMenuModule, MatSortModule, MatTableModule],
   templateUrl: './refund-body-table.html',
   styles: `table { width: 100%; }`,
   changeDetection: ChangeDetectionStrategy.OnPush,
