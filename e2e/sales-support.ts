@@ -34,8 +34,19 @@ export async function postSoldLines(request: APIRequestContext, shop: ShopSessio
   expect(answer.status(), await answer.text()).toBe(200);
 }
 
+/** A row as the backend stores it, with the fields these tests read. */
+export interface BackendRow {
+  _id: string;
+  product?: string;
+  displayName?: string;
+  amount?: number;
+  quantity?: number;
+  refund?: unknown;
+  [field: string]: unknown;
+}
+
 /** The collection's rows as the backend stores them. */
-export async function backendRows(request: APIRequestContext, shop: ShopSession, collection: string): Promise<Array<Record<string, any>>> {
+export async function backendRows(request: APIRequestContext, shop: ShopSession, collection: string): Promise<BackendRow[]> {
   return (await request.get(`/__test__/rows/${shop.projectId}/${collection}`)).json();
 }
 
