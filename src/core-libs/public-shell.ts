@@ -5,7 +5,7 @@ export { RbacService } from './rbac/rbac-service';
 export { RbacComponent } from './rbac/rbac';
 export { grantsAccess, type AccessHolder } from './rbac/page-access';
 export { PageAccessGuard, pageAccess, PAGE_ACCESS, type PageAccess } from './rbac/page-access-guard';
-export { packageRoutes } from './rbac/package-routes';
+export { packageRoutes, routeUnderPage } from './rbac/package-routes';
 export { EventService, APP_EVENT_TARGET, type AppEventListener, type EventTargetLike } from './events/event-service';
 export { AppEvents, type AppEventName } from './events/app-events';
 export { LogService } from './log/log-service';

@@ -98,16 +98,16 @@ export abstract class ItemsTable<Item extends { id?: unknown }> implements OnIni
     this.state.items.next([]);
   }
 
-  protected viewItem(item: Item): void {
+  viewProduct(item: Item): void {
     this.bottomSheet.open(this.detailsSheet, { data: item, closeOnNavigation: true });
   }
 
-  protected editItem(item: Item): void {
+  editStore(item: Item): void {
     this.state.selected.next(item);
     this.router.navigateByUrl(`${this.editLink}${String(item.id)}`).catch((error: unknown) => this.log.e(error, this.listLabel));
   }
 
-  protected deleteItem(item: Item): void {
+  deleteStore(item: Item): void {
     this.dialog
       .open<DialogDeleteComponent, DialogDeleteData, 'yes' | 'no'>(DialogDeleteComponent, { data: { title: this.nameOf(item) } })
       .afterClosed()

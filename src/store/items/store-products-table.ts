@@ -29,18 +29,6 @@ export class StoreProductsTableComponent extends ItemsTable<StoreItem> {
     super(inject(StoreState));
   }
 
-  viewProduct(item: StoreItem): void {
-    this.viewItem(item);
-  }
-
-  editStore(item: StoreItem): void {
-    this.editItem(item);
-  }
-
-  deleteStore(item: StoreItem): void {
-    this.deleteItem(item);
-  }
-
   protected nameOf(item: StoreItem): string {
     return item.tag;
   }

@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { MatDividerModule } from '@angular/material/divider';
+import { StoreDetailsComponent } from '../../store/items/store-details';
+
+/** One expense item's fields, to read only; an expense item has no picture. */
+@Component({
+  selector: 'app-store-details',
+  imports: [MatDividerModule],
+  templateUrl: '../../store/items/store-details.html',
+  styleUrl: '../../store/items/store-details.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ExpenseItemDetailsComponent extends StoreDetailsComponent {
+  protected override readonly pictured = false;
+}
