@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { CATEGORY_FORM_IMPORTS, StoreCategoryCreateFormComponent } from '../../store/categories/category-form/store-category-create-form';
+import { EXPENSE_HOST } from '../expense-host';
 import { ExpenseCategoryService } from './expense-category-service';
 
 /**
@@ -8,6 +9,7 @@ import { ExpenseCategoryService } from './expense-category-service';
  */
 @Component({
   selector: 'app-store-category-create-form',
+  host: EXPENSE_HOST,
   imports: CATEGORY_FORM_IMPORTS,
   templateUrl: '../../store/categories/category-form/store-category-create-form.html',
   styleUrl: '../../store/categories/category-form/store-category-create-form.scss',

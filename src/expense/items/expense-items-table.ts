@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { mediumDateText } from 'core-libs';
 import { ITEMS_TABLE_IMPORTS, ItemsTable, type ItemColumn } from '../../store/items/items-table';
+import { EXPENSE_HOST } from '../expense-host';
 import type { ExpenseItem } from '../records/expense-item';
 import { ExpenseState } from '../state/expense-state';
 import { ExpenseItemDetailsComponent } from './expense-item-details';
@@ -8,6 +9,7 @@ import { ExpenseItemDetailsComponent } from './expense-item-details';
 /** Every expense item: a sorted, paged table on wider screens, a plain list on small ones. */
 @Component({
   selector: 'app-store-products-table',
+  host: EXPENSE_HOST,
   imports: ITEMS_TABLE_IMPORTS,
   templateUrl: '../../store/items/store-products-table.html',
   styleUrl: '../../store/items/store-products-table.scss',

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { provideNativeDateAdapter } from '@angular/material/core';
 import { REPORT_PAGE_IMPORTS, ReportPage } from '../../store/report/report-page';
+import { EXPENSE_HOST } from '../expense-host';
 import { ExpenseState } from '../state/expense-state';
 import { ExpenseByCategoryReportComponent, ExpenseByItemReportComponent } from './expense-report-pies';
 import { ExpenseReportTableComponent } from './expense-report-table';
@@ -8,6 +9,7 @@ import { ExpenseReportTableComponent } from './expense-report-table';
 /** What the shop spent in a range: the total per item, and the shares by category and by item. */
 @Component({
   selector: 'app-store-report',
+  host: EXPENSE_HOST,
   imports: [REPORT_PAGE_IMPORTS, ExpenseReportTableComponent, ExpenseByCategoryReportComponent, ExpenseByItemReportComponent],
   providers: [provideNativeDateAdapter()],
   templateUrl: '../../store/report/store-report-page.html',

@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { REPORT_PIE_IMPORTS, ReportPie } from '../../store/report/report-pie';
 import { reportSource } from '../../store/report/report-source';
+import { EXPENSE_HOST } from '../expense-host';
 import { ExpenseState } from '../state/expense-state';
 
 /** The expenses of the range by their items' category. */
 @Component({
   selector: 'app-store-by-category-report',
+  host: EXPENSE_HOST,
   imports: REPORT_PIE_IMPORTS,
   templateUrl: '../../store/report/report-pie.html',
   styleUrl: '../../store/report/report-pie.scss',
@@ -19,6 +21,7 @@ export class ExpenseByCategoryReportComponent extends ReportPie {
 /** The expenses of the range by item. */
 @Component({
   selector: 'app-store-by-tag-report',
+  host: EXPENSE_HOST,
   imports: REPORT_PIE_IMPORTS,
   templateUrl: '../../store/report/report-pie.html',
   styleUrl: '../../store/report/report-pie.scss',
