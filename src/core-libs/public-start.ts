@@ -10,4 +10,4 @@ export type { UserService } from './session/user-service';
 export { loadUserService } from './session/load-user-service';
 export { redirectAndRefuse } from './routing/redirect-and-refuse';
 export { PageAccessGuard, pageAccess, PAGE_ACCESS, type PageAccess } from './rbac/page-access-guard';
-export { packageRoutes, routeUnderPage } from './rbac/package-routes';
+export { packageRoutes } from './rbac/package-routes';

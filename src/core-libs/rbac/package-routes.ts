@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { Route, Routes } from '@angular/router';
+import type { Routes } from '@angular/router';
 import type { MenuEntry } from '../config/menu-entry';
 import { PageAccessGuard, pageAccess } from './page-access-guard';
 
@@ -24,9 +24,3 @@ export function packageRoutes(entry: MenuEntry, home: Type<unknown>, pages: Read
   ];
 }
 
-/** A route that no menu page names, opening to whom the entry's menu page of `link` opens. */
-export function routeUnderPage(entry: MenuEntry, link: string, path: string, component: Type<unknown>): Route {
-  const page = entry.pages.find((candidate) => candidate.link === link);
-  if (!page) throw new Error(`no ${entry.name} page ${link}`);
-  return { path, pathMatch: 'full', component, canActivate: [PageAccessGuard], data: pageAccess(page) };
-}

@@ -34,24 +34,24 @@ export interface PageTile {
     @if (isSmallScreen()) {
       <mat-nav-list class="list" [attr.aria-label]="label()">
         @for (entry of pages(); track entry.link) {
-          <ng-container *ngTemplateOutlet="guarded; context: { $implicit: entry, body: listEntry }" />
+          <ng-container *ngTemplateOutlet="guarded; context: { $implicit: entry }" />
         }
       </mat-nav-list>
     } @else {
       <div class="tiles" role="navigation" [attr.aria-label]="label()">
         @for (entry of pages(); track entry.link) {
-          <ng-container *ngTemplateOutlet="guarded; context: { $implicit: entry, body: tile }" />
+          <ng-container *ngTemplateOutlet="guarded; context: { $implicit: entry }" />
         }
       </div>
     }
 
-    <ng-template #guarded let-entry let-body="body">
+    <ng-template #guarded let-entry>
       @if (checkAccess()) {
         <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
-          <ng-template><ng-container *ngTemplateOutlet="body; context: { $implicit: entry }" /></ng-template>
+          <ng-template><ng-container *ngTemplateOutlet="isSmallScreen() ? listEntry : tile; context: { $implicit: entry }" /></ng-template>
         </app-libs-rbac>
       } @else {
-        <ng-container *ngTemplateOutlet="body; context: { $implicit: entry }" />
+        <ng-container *ngTemplateOutlet="isSmallScreen() ? listEntry : tile; context: { $implicit: entry }" />
       }
     </ng-template>
 

@@ -1,10 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { MatDialog } from '@angular/material/dialog';
-import { Router, provideRouter } from '@angular/router';
-import { DeviceState, MessageService, UserService } from 'core-libs';
-import { BehaviorSubject, of } from 'rxjs';
-import { DataServiceFake, SHOP } from '../../store/testing/data-service-fake';
+import type { BehaviorSubject } from 'rxjs';
+import type { DataServiceFake } from '../../store/testing/data-service-fake';
+import { driveLinesForm, linesFormBed } from '../../store/testing/lines-form-bed';
 import type { ExpenseItem } from '../records/expense-item';
 import { ExpenseState } from '../state/expense-state';
 import { AddExpenseComponent } from './add-expense';
@@ -16,49 +12,20 @@ const rent: ExpenseItem = { id: 'rent', name: 'rent', category: 'premises' };
 
 describe('AddExpenseComponent', () => {
   let backend: DataServiceFake;
-  let picked: ExpenseItem | undefined;
   let message: ReturnType<typeof vi.fn>;
   let small: BehaviorSubject<boolean>;
   let dialogOpen: ReturnType<typeof vi.fn>;
   let sheetOpen: ReturnType<typeof vi.fn>;
 
   async function render() {
-    backend = new DataServiceFake().install();
-    message = vi.fn();
-    small = new BehaviorSubject(false);
-    dialogOpen = vi.fn(() => ({ afterClosed: () => of(picked) }));
-    sheetOpen = vi.fn(() => ({ afterDismissed: () => of(picked) }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        ExpenseState,
-        { provide: UserService, useValue: { getCurrentShop: async () => SHOP } },
-        { provide: DeviceState, useValue: { isSmallScreen: small, enoughWidth: new BehaviorSubject(true) } },
-        { provide: MessageService, useValue: { showMobileInfoMessage: message } },
-        { provide: MatDialog, useValue: { open: dialogOpen } },
-        { provide: MatBottomSheet, useValue: { open: sheetOpen } },
-      ],
+    const bed = linesFormBed([ExpenseState]);
+    ({ backend, message, small, dialogOpen, sheetOpen } = bed);
+    const navigate = bed.navigate;
+    const { fixture, form, root, pick, field, type: typeAmount, submit } = await driveLinesForm(AddExpenseComponent, bed, {
+      choose: (expenses) => expenses.addExpenseItemToTable(),
+      submit: (expenses) => expenses.addExpense(),
+      fieldLabel: 'Amount of ',
     });
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(AddExpenseComponent);
-    await fixture.whenStable();
-    const form = fixture.componentInstance;
-    const root = fixture.nativeElement as HTMLElement;
-    const pick = async (item: ExpenseItem | undefined) => {
-      picked = item;
-      await form.addExpenseItemToTable();
-      await fixture.whenStable();
-    };
-    const field = (name: string) => root.querySelector(`input[aria-label="Amount of ${name}"]`) as HTMLInputElement;
-    const typeAmount = async (name: string, text: string) => {
-      field(name).value = text;
-      field(name).dispatchEvent(new Event('change'));
-      await fixture.whenStable();
-    };
-    const submit = async () => {
-      await form.addExpense();
-      await fixture.whenStable();
-    };
     const lines = () => form.selectedProducts().map((line) => [line.item.name, line.amount]);
     return { fixture, form, root, navigate, pick, field, typeAmount, submit, lines };
   }

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { CHART_LIBRARY, DeviceState, UserService } from 'core-libs';
-import { BehaviorSubject } from 'rxjs';
-import { ExpenseService } from '../service/expense-service';
 import { ExpenseState } from '../state/expense-state';
+import { expensePageBed } from '../testing/expense-page-bed';
 import { ExpenseIndexPageComponent } from './expense-index-page';
 
 async function render(small: boolean) {
@@ -12,17 +9,8 @@ async function render(small: boolean) {
     expenseFrequencyGroupByCategory: vi.fn(async () => [{ id: 'transport', total: 150 }]),
     expenseFrequencyGroupByTag: vi.fn(async () => [{ id: 'fuel', total: 150 }]),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      ExpenseState,
-      { provide: ExpenseService, useValue: service },
-      { provide: DeviceState, useValue: { isSmallScreen: new BehaviorSubject(small), enoughWidth: new BehaviorSubject(!small) } },
-      // Nobody signed in: the tiles ask no access question of their own.
-      { provide: UserService, useValue: { currentUser: async () => null, getCurrentShop: () => Promise.reject({ message: 'No Active Shop' }) } },
-      { provide: CHART_LIBRARY, useValue: async () => ({ init: () => ({ setOption: vi.fn(), clear: vi.fn(), resize: vi.fn(), dispose: vi.fn() }) }) },
-    ],
-  });
+  // Nobody signed in: the tiles ask no access question of their own.
+  expensePageBed(service, { small });
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const fixture = TestBed.createComponent(ExpenseIndexPageComponent);
   for (let i = 0; i < 3; i++) {

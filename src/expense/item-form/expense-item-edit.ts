@@ -16,10 +16,7 @@ import { ExpenseItemComponent } from './expense-item';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpenseItemEditComponent extends ItemEditPage<ExpenseItem> {
+  protected readonly state = inject(ExpenseState);
   protected readonly missingMessage = 'Fails to get item for update';
   protected readonly homeLink = '/expense';
-
-  constructor() {
-    super(inject(ExpenseState));
-  }
 }

@@ -1,29 +1,26 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
-import { DeviceState, MessageService, UserService } from 'core-libs';
-import { BehaviorSubject } from 'rxjs';
+import { Router } from '@angular/router';
+import { MessageService } from 'core-libs';
 import { ExpenseCategoryService } from '../categories/expense-category-service';
 import type { ExpenseItem } from '../records/expense-item';
-import { ExpenseService } from '../service/expense-service';
 import { ExpenseState } from '../state/expense-state';
+import { expensePageBed } from '../testing/expense-page-bed';
 import { ExpenseItemComponent } from './expense-item';
 import { ExpenseItemEditComponent } from './expense-item-edit';
 
 function setUp() {
   const addExpenseItem = vi.fn(async () => ({}));
   const message = vi.fn();
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      ExpenseState,
-      { provide: DeviceState, useValue: { isSmallScreen: new BehaviorSubject(false), enoughWidth: new BehaviorSubject(true) } },
-      { provide: UserService, useValue: { getCurrentShop: () => Promise.reject({ message: 'No Active Shop' }), currentUser: async () => null } },
-      { provide: ExpenseService, useValue: { addExpenseItem } },
-      { provide: ExpenseCategoryService, useValue: { getAllCategory: async () => [{ name: 'transport' }] } },
-      { provide: MessageService, useValue: { showMobileInfoMessage: message } },
-    ],
-  });
+  expensePageBed(
+    { addExpenseItem },
+    {
+      providers: [
+        { provide: ExpenseCategoryService, useValue: { getAllCategory: async () => [{ name: 'transport' }] } },
+        { provide: MessageService, useValue: { showMobileInfoMessage: message } },
+      ],
+    },
+  );
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   return { addExpenseItem, message, navigate };

@@ -13,9 +13,6 @@ import { ExpenseState } from '../state/expense-state';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpenseItemsTableActionsComponent extends ItemsTableActions {
+  protected readonly state = inject(ExpenseState);
   protected readonly addLink = '/expense/item/in';
-
-  constructor() {
-    super(inject(ExpenseState));
-  }
 }

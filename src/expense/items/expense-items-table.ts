@@ -16,6 +16,7 @@ import { ExpenseItemDetailsComponent } from './expense-item-details';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ExpenseItemsTableComponent extends ItemsTable<ExpenseItem> {
+  protected readonly state = inject(ExpenseState);
   protected readonly itemColumns: readonly ItemColumn<ExpenseItem>[] = [
     { id: 'name', header: 'Name', text: (item) => item.name, sortValue: (item) => item.name },
     { id: 'category', header: 'Category', text: (item) => item.category, sortValue: (item) => item.category },
@@ -26,9 +27,6 @@ export class ExpenseItemsTableComponent extends ItemsTable<ExpenseItem> {
   protected readonly listLabel = 'Expense items';
   protected readonly deleteTooltip = 'permanent delete item';
 
-  constructor() {
-    super(inject(ExpenseState));
-  }
 
   protected nameOf(item: ExpenseItem): string {
     return item.name;

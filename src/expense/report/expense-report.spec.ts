@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet, MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { Title } from '@angular/platform-browser';
-import { provideRouter } from '@angular/router';
-import { CHART_LIBRARY, DeviceState, UserService, type FrequencyGroup } from 'core-libs';
-import { BehaviorSubject } from 'rxjs';
-import { ExpenseService } from '../service/expense-service';
-import { ExpenseState } from '../state/expense-state';
+import type { FrequencyGroup } from 'core-libs';
+import { settle as released } from '../../store/testing/data-service-fake';
+import { expensePageBed } from '../testing/expense-page-bed';
 import { ExpenseReportPageComponent } from './expense-report-page';
 import { ExpenseTrackDetailsComponent } from './expense-track-details';
 
@@ -19,10 +17,9 @@ const fuel: FrequencyGroup = {
 };
 
 const settle = async (fixture: { whenStable(): Promise<unknown> }) => {
-  for (let i = 0; i < 3; i++) {
-    await fixture.whenStable();
-    await new Promise((done) => setTimeout(done));
-  }
+  await fixture.whenStable();
+  await released();
+  await fixture.whenStable();
 };
 
 const cells = (root: HTMLElement, selector: string) =>
@@ -31,23 +28,12 @@ const cells = (root: HTMLElement, selector: string) =>
 describe('the expense report', () => {
   it('shows the totals per item under "Name" and "Amount", the pies in the store\'s elements, and opens an item\'s expenses', async () => {
     const open = vi.fn();
-    const setOption = vi.fn();
     const service = {
       expenseFrequencyGroupByTagWithTracking: vi.fn(async () => [fuel, { id: 'water', total: 0, track: [] }]),
       expenseFrequencyGroupByCategory: vi.fn(async () => [{ id: 'transport', total: 150 }]),
       expenseFrequencyGroupByTag: vi.fn(async () => [{ id: 'fuel', total: 150 }]),
     };
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        ExpenseState,
-        { provide: ExpenseService, useValue: service },
-        { provide: MatBottomSheet, useValue: { open } },
-        { provide: DeviceState, useValue: { isSmallScreen: new BehaviorSubject(false), enoughWidth: new BehaviorSubject(true) } },
-        { provide: UserService, useValue: { getCurrentShop: () => Promise.reject({ message: 'No Active Shop' }), currentUser: async () => null } },
-        { provide: CHART_LIBRARY, useValue: async () => ({ init: () => ({ setOption, clear: vi.fn(), resize: vi.fn(), dispose: vi.fn() }) }) },
-      ],
-    });
+    expensePageBed(service, { providers: [{ provide: MatBottomSheet, useValue: { open } }] });
     const fixture = TestBed.createComponent(ExpenseReportPageComponent);
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;

@@ -28,15 +28,15 @@ describe('ExpenseService', () => {
   describe('reports of June 2021', () => {
     beforeEach(() => {
       // Written oldest first, so the reports read them newest first; the two outside the range count nowhere.
-      backend.seed(
-        'expenses',
-        spent('fuel', 999, '2021-05-31', 'transport'),
-        spent('water', 0, '2021-06-05', 'premises'),
-        spent('fuel', 50, '2021-06-10', 'transport'),
-        spent('rent', 300, '2021-06-15', 'premises'),
-        spent('fuel', 100, '2021-06-20', 'transport'),
-        spent('rent', 999, '2021-07-01', 'premises'),
-      );
+      const written: Array<[name: string, amount: number, date: string, category: string]> = [
+        ['fuel', 999, '2021-05-31', 'transport'],
+        ['water', 0, '2021-06-05', 'premises'],
+        ['fuel', 50, '2021-06-10', 'transport'],
+        ['rent', 300, '2021-06-15', 'premises'],
+        ['fuel', 100, '2021-06-20', 'transport'],
+        ['rent', 999, '2021-07-01', 'premises'],
+      ];
+      backend.seed('expenses', ...written.map((expense) => spent(...expense)));
       // The item has moved since; its expenses keep the category it had when they were recorded.
       backend.seed('expense_items', { id: 'fuel', name: 'fuel', category: 'logistics' });
     });

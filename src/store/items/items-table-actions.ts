@@ -1,5 +1,5 @@
-import { Directive, type Signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatButtonModule } from '@angular/material/button';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
@@ -12,13 +12,15 @@ export const TABLE_ACTIONS_IMPORTS = [RouterLink, MatButtonModule, MatIconModule
 
 /** The bar above a package's items: "Add Item" and "Reload from server", busy while the items load. */
 @Directive()
-export abstract class ItemsTableActions {
+export abstract class ItemsTableActions implements OnInit {
+  protected abstract readonly state: Pick<PackageState<{ id?: unknown }>, 'isFetchItems' | 'loadItems'>;
   /** Where "Add Item" leads. */
   protected abstract readonly addLink: string;
-  protected readonly fetching: Signal<boolean>;
+  protected readonly fetching = signal(false);
+  private readonly destroyRef = inject(DestroyRef);
 
-  protected constructor(private readonly state: Pick<PackageState<{ id?: unknown }>, 'isFetchItems' | 'loadItems'>) {
-    this.fetching = toSignal(state.isFetchItems, { initialValue: false });
+  ngOnInit(): void {
+    this.state.isFetchItems.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((fetching) => this.fetching.set(fetching));
   }
 
   protected reload(): void {

@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, OnInit, effect, inject, viewChild, type Signal, type Type } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, OnInit, effect, inject, signal, viewChild, type Type } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
@@ -49,6 +49,9 @@ export abstract class ItemsTable<Item extends { id?: unknown }> implements OnIni
   private readonly messages = inject(MessageService);
   private readonly router = inject(Router);
   private readonly log = inject(LogService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected abstract readonly state: PackageState<Item>;
 
   /** The columns before "action", in order. */
   protected abstract readonly itemColumns: readonly ItemColumn<Item>[];
@@ -66,7 +69,7 @@ export abstract class ItemsTable<Item extends { id?: unknown }> implements OnIni
   protected abstract thumbnail(item: Item): string | null;
 
   protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
-  protected readonly items: Signal<Item[]>;
+  protected readonly items = signal<Item[]>([]);
   protected readonly dataSource = new MatTableDataSource<Item>([]);
   protected get columns(): string[] {
     return [...this.itemColumns.map((column) => column.id), 'action'];
@@ -74,13 +77,11 @@ export abstract class ItemsTable<Item extends { id?: unknown }> implements OnIni
   private readonly paginator = viewChild(MatPaginator);
   private readonly sort = viewChild(MatSort);
 
-  protected constructor(private readonly state: PackageState<Item>) {
+  constructor() {
     this.dataSource.sortingDataAccessor = (item, id) => {
       const value = this.itemColumns.find((column) => column.id === id)?.sortValue(item);
       return typeof value === 'number' ? value : String(value ?? '');
     };
-    this.items = toSignal(state.items, { initialValue: [] });
-    state.items.pipe(takeUntilDestroyed()).subscribe((items) => (this.dataSource.data = items));
     // The table comes and goes with the screen size; its sort and the paginator join it when it is there.
     effect(() => {
       this.dataSource.paginator = this.paginator() ?? null;
@@ -89,6 +90,10 @@ export abstract class ItemsTable<Item extends { id?: unknown }> implements OnIni
   }
 
   ngOnInit(): void {
+    this.state.items.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((items) => {
+      this.items.set(items);
+      this.dataSource.data = items;
+    });
     // Each visit starts from an empty list: the pickers may have left theirs.
     this.state.items.next([]);
     void this.state.loadItems(false);

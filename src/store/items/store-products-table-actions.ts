@@ -11,9 +11,6 @@ import { ItemsTableActions, TABLE_ACTIONS_IMPORTS } from './items-table-actions'
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreProductsTableActionsComponent extends ItemsTableActions {
+  protected readonly state = inject(StoreState);
   protected readonly addLink = '/store/item/in';
-
-  constructor() {
-    super(inject(StoreState));
-  }
 }

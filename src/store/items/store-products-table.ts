@@ -14,6 +14,7 @@ import { StoreDetailsComponent } from './store-details';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreProductsTableComponent extends ItemsTable<StoreItem> {
+  protected readonly state = inject(StoreState);
   protected readonly itemColumns: readonly ItemColumn<StoreItem>[] = [
     { id: 'tag', header: 'Tag', text: (item) => item.tag, sortValue: (item) => item.tag },
     { id: 'quantity', header: 'Quantity', text: (item) => figureText(item.quantity), sortValue: (item) => item.quantity },
@@ -25,9 +26,6 @@ export class StoreProductsTableComponent extends ItemsTable<StoreItem> {
   protected readonly listLabel = 'Store items';
   protected readonly deleteTooltip = 'permanent delete store';
 
-  constructor() {
-    super(inject(StoreState));
-  }
 
   protected nameOf(item: StoreItem): string {
     return item.tag;

@@ -12,16 +12,17 @@ import type { PackageState } from '../state/package-state';
 export abstract class ItemEditPage<Item extends { id?: unknown }> implements OnInit {
   private readonly messages = inject(MessageService);
   private readonly router = inject(Router);
+  protected abstract readonly state: Pick<PackageState<Item>, 'selected'>;
   protected abstract readonly missingMessage: string;
   protected abstract readonly homeLink: string;
-  protected readonly item: Item | null;
+  protected item: Item | null = null;
 
-  protected constructor(state: Pick<PackageState<Item>, 'selected'>) {
-    this.item = state.selected.value;
+  constructor() {
     inject(Title).setTitle('Orvane - Edit Store Item');
   }
 
   ngOnInit(): void {
+    this.item = this.state.selected.value;
     if (this.item) return;
     this.messages.showMobileInfoMessage(this.missingMessage, 3000);
     this.router.navigateByUrl(this.homeLink).catch((error: unknown) => console.error(error));

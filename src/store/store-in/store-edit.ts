@@ -16,10 +16,7 @@ import { StoreInComponent } from './store-in';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreEditComponent extends ItemEditPage<StoreItem> {
+  protected readonly state = inject(StoreState);
   protected readonly missingMessage = 'Fails to get store for update';
   protected readonly homeLink = '/store';
-
-  constructor() {
-    super(inject(StoreState));
-  }
 }
