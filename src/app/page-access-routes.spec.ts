@@ -71,6 +71,8 @@ describe('one access rule for the drawer and the address bar', () => {
     ['admin', [], '/dashboard', true, '/dashboard'],
     ['admin', [], '/report/sales/performance', true, '/report/sales/performance'],
     ['admin', [], '/store/item/in', true, '/store/item/in'],
+    ['manager', [], '/expense/report', true, '/expense/report'],
+    ['user', [], '/expense/item/out', false, '/sale'],
   ])('%s with %j at %s: drawer %s, lands on %s', async (role, acl, address, offered, expected) => {
     const config = setUp(role, acl);
     expect(await drawerOffers(config, address)).toBe(offered);

@@ -1,16 +1,22 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { LibModule, packageRoutes } from 'core-libs';
-import { ExpenseNavigationService, expenseMenu } from './expense-navigation-service';
-import { ExpenseIndexPageComponent } from './expense-index/expense-index-page';
+import { ReactiveFormsModule } from '@angular/forms';
+import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
+import { RouterModule } from '@angular/router';
+import { LibModule } from 'core-libs';
+import { ExpenseCategoryState } from './categories/expense-category-state';
+import { ExpenseNavigationService } from './expense-navigation-service';
+import { expenseRoutes } from './expense-routes';
+import { ExpenseState } from './state/expense-state';
 
-// Each page opens to the users the drawer offers it to.
-const routes: Routes = packageRoutes(expenseMenu(), ExpenseIndexPageComponent);
-
-/** The expense package, loaded on the first visit under "/expense". */
+/**
+ * The expense package, loaded on the first visit under "/expense". Its states belong to it; the
+ * module's own dialog and sheet services open the package's dialogs and sheets under its injector,
+ * so they share them too.
+ */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), LibModule],
+  imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(expenseRoutes), LibModule, MatBottomSheetModule],
+  providers: [ExpenseState, ExpenseCategoryState],
 })
 export class ExpenseModule {
   constructor() {

@@ -1,6 +1,6 @@
 import type { Type } from '@angular/core';
-import type { CanActivateFn, Route, Routes } from '@angular/router';
-import { PageAccessGuard, guardsInOrder, pageAccess, type ClassGuard } from 'core-libs';
+import type { Route, Routes } from '@angular/router';
+import { PageAccessGuard, guardsInOrder, pageAccess, routeUnderPage, type ClassGuard } from 'core-libs';
 import { StockCategoriesPageComponent } from './categories/categories-page/categories-page';
 import { StockCategoryCreatePageComponent } from './categories/category-create-page/category-create-page';
 import { StockCategoryEditPageComponent } from './categories/category-edit-page/category-edit-page';
@@ -19,30 +19,30 @@ import { UnitsPageComponent } from './units/units-page';
 
 const menu = stockMenu();
 
+/** A page of the package, opening to whom the drawer offers the menu page of `link`. */
+const page = (link: string, path: string, component: Type<unknown>): Route => routeUnderPage(menu, link, path, component);
+
 /**
- * A page opens to whom the drawer offers the menu item it belongs to; the package's own guards run
- * after that check, one after another, so a refused user meets only the first refusal.
+ * The package's own guards run after the page's access check, one after another, so that a refused
+ * user meets only the first refusal.
  */
-function route(link: string, path: string, component: Type<unknown>, ...guards: Type<ClassGuard>[]): Route {
-  const item = link === menu.link ? menu : menu.pages.find((page) => page.link === link);
-  if (!item) throw new Error(`no stock page ${link}`);
-  const canActivate: Array<CanActivateFn | Type<unknown>> = guards.length === 0 ? [PageAccessGuard] : [guardsInOrder(PageAccessGuard, ...guards)];
-  return { path, pathMatch: 'full', component, canActivate, data: pageAccess(item) };
+function guarded(route: Route, ...guards: Type<ClassGuard>[]): Route {
+  return { ...route, canActivate: [guardsInOrder(PageAccessGuard, ...guards)] };
 }
 
 /** The child routes of "/stock", tried in this order. */
 export const stockRoutes: Routes = [
-  route('/stock', '', StocksIndexComponent),
-  route('/stock/products', 'products', ProductsPageComponent),
-  route('/stock/products', 'products/create', StockNewComponent),
-  route('/stock/products', 'products/edit/:id', StockEditComponent),
-  route('/stock/categories', 'categories', StockCategoriesPageComponent),
-  route('/stock/categories', 'categories/create', StockCategoryCreatePageComponent),
-  route('/stock/categories', 'categories/edit/:id', StockCategoryEditPageComponent),
-  route('/stock/units', 'units', UnitsPageComponent),
-  route('/stock/suppliers', 'suppliers', SuppliersPageComponent),
-  route('/stock/suppliers', 'suppliers/create', SupplierCreatePageComponent),
-  route('/stock/suppliers', 'suppliers/edit/:id', SupplierEditPageComponent),
-  route('/stock/transfers', 'transfers', StockTransfersComponent, MultiShopGuard),
-  route('/stock/transfers', 'transfers/create', StockTransferCreateComponent, MultiShopGuard),
+  { path: '', pathMatch: 'full', component: StocksIndexComponent, canActivate: [PageAccessGuard], data: pageAccess(menu) },
+  page('/stock/products', 'products', ProductsPageComponent),
+  page('/stock/products', 'products/create', StockNewComponent),
+  page('/stock/products', 'products/edit/:id', StockEditComponent),
+  page('/stock/categories', 'categories', StockCategoriesPageComponent),
+  page('/stock/categories', 'categories/create', StockCategoryCreatePageComponent),
+  page('/stock/categories', 'categories/edit/:id', StockCategoryEditPageComponent),
+  page('/stock/units', 'units', UnitsPageComponent),
+  page('/stock/suppliers', 'suppliers', SuppliersPageComponent),
+  page('/stock/suppliers', 'suppliers/create', SupplierCreatePageComponent),
+  page('/stock/suppliers', 'suppliers/edit/:id', SupplierEditPageComponent),
+  guarded(page('/stock/transfers', 'transfers', StockTransfersComponent), MultiShopGuard),
+  guarded(page('/stock/transfers', 'transfers/create', StockTransferCreateComponent), MultiShopGuard),
 ];

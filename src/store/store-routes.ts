@@ -1,6 +1,5 @@
-import type { Type } from '@angular/core';
-import type { Route, Routes } from '@angular/router';
-import { PageAccessGuard, packageRoutes, pageAccess } from 'core-libs';
+import type { Routes } from '@angular/router';
+import { packageRoutes, routeUnderPage } from 'core-libs';
 import { StoreCategoriesPageComponent } from './categories/pages/store-categories-page';
 import { StoreCategoryCreatePageComponent } from './categories/pages/store-category-create-page';
 import { StoreCategoryEditPageComponent } from './categories/pages/store-category-edit-page';
@@ -14,13 +13,6 @@ import { StoreOutPageComponent } from './store-out/store-out-page';
 
 const menu = storeMenu();
 
-/** A page that no menu entry names opens to whom the menu page it belongs to opens. */
-function under(link: string, path: string, component: Type<unknown>): Route {
-  const page = menu.pages.find((candidate) => candidate.link === link);
-  if (!page) throw new Error(`no store page ${link}`);
-  return { path, pathMatch: 'full', component, canActivate: [PageAccessGuard], data: pageAccess(page) };
-}
-
 // Each page opens to the users the drawer offers it to.
 export const storeRoutes: Routes = [
   ...packageRoutes(menu, StoreIndexPageComponent, {
@@ -30,7 +22,7 @@ export const storeRoutes: Routes = [
     '/store/categories': StoreCategoriesPageComponent,
     '/store/report': StoreReportPageComponent,
   }),
-  under('/store/item/in', 'item/in/:id', StoreEditComponent),
-  under('/store/categories', 'categories/create', StoreCategoryCreatePageComponent),
-  under('/store/categories', 'categories/edit/:id', StoreCategoryEditPageComponent),
+  routeUnderPage(menu, '/store/item/in', 'item/in/:id', StoreEditComponent),
+  routeUnderPage(menu, '/store/categories', 'categories/create', StoreCategoryCreatePageComponent),
+  routeUnderPage(menu, '/store/categories', 'categories/edit/:id', StoreCategoryEditPageComponent),
 ];

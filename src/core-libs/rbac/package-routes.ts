@@ -23,3 +23,4 @@ export function packageRoutes(entry: MenuEntry, home: Type<unknown>, pages: Read
       })),
   ];
 }
+

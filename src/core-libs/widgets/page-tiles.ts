@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatCardModule } from '@angular/material/card';
@@ -17,7 +18,7 @@ export interface PageTile {
   icon: string;
   /** A line under the name in the small screens' list; none without it. */
   detail?: string;
-  /** Who sees it; anyone else only when their access list names its link. */
+  /** Who sees it, when access is checked; anyone else only when their access list names its link. */
   roles: readonly string[];
 }
 
@@ -27,42 +28,55 @@ export interface PageTile {
  */
 @Component({
   selector: 'app-libs-page-tiles',
-  imports: [RouterLink, MatCardModule, MatRippleModule, MatDividerModule, MatIconModule, MatListModule, RbacComponent],
+  imports: [NgTemplateOutlet, RouterLink, MatCardModule, MatRippleModule, MatDividerModule, MatIconModule, MatListModule, RbacComponent],
   template: `
     <!-- Each switch builds the access wrappers anew, so they ask again. -->
     @if (isSmallScreen()) {
       <mat-nav-list class="list" [attr.aria-label]="label()">
         @for (entry of pages(); track entry.link) {
-          <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
-            <ng-template>
-              <a mat-list-item [routerLink]="entry.link">
-                <mat-icon matListItemIcon>{{ entry.icon }}</mat-icon>
-                <span matListItemTitle>{{ entry.name }}</span>
-                @if (entry.detail) {
-                  <span matListItemLine>{{ entry.detail }}</span>
-                }
-              </a>
-              <mat-divider />
-            </ng-template>
-          </app-libs-rbac>
+          <ng-container *ngTemplateOutlet="guarded; context: { $implicit: entry }" />
         }
       </mat-nav-list>
     } @else {
       <div class="tiles" role="navigation" [attr.aria-label]="label()">
         @for (entry of pages(); track entry.link) {
-          <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
-            <ng-template>
-              <a class="tile" [routerLink]="entry.link">
-                <mat-card class="square" appearance="outlined" matRipple>
-                  <mat-icon class="glyph" aria-hidden="true">{{ entry.icon }}</mat-icon>
-                </mat-card>
-                <span class="name">{{ entry.name }}</span>
-              </a>
-            </ng-template>
-          </app-libs-rbac>
+          <ng-container *ngTemplateOutlet="guarded; context: { $implicit: entry }" />
         }
       </div>
     }
+
+    <ng-template #guarded let-entry>
+      @if (checkAccess()) {
+        <app-libs-rbac [groups]="entry.roles" [pagePath]="entry.link">
+          <ng-template><ng-container *ngTemplateOutlet="isSmallScreen() ? listEntry : tile; context: { $implicit: entry }" /></ng-template>
+        </app-libs-rbac>
+      } @else {
+        <ng-container *ngTemplateOutlet="isSmallScreen() ? listEntry : tile; context: { $implicit: entry }" />
+      }
+    </ng-template>
+
+    <ng-template #listEntry let-entry>
+      <a mat-list-item [routerLink]="entry.link">
+        <mat-icon matListItemIcon>{{ entry.icon }}</mat-icon>
+        <span matListItemTitle>{{ entry.name }}</span>
+        @if (entry.detail) {
+          <span matListItemLine>{{ entry.detail }}</span>
+        }
+        @if (listEndIcon(); as end) {
+          <mat-icon matListItemMeta aria-hidden="true">{{ end }}</mat-icon>
+        }
+      </a>
+      <mat-divider />
+    </ng-template>
+
+    <ng-template #tile let-entry>
+      <a class="tile" [routerLink]="entry.link">
+        <mat-card class="square" appearance="outlined" matRipple>
+          <mat-icon class="glyph" aria-hidden="true">{{ entry.icon }}</mat-icon>
+        </mat-card>
+        <span class="name">{{ entry.name }}</span>
+      </a>
+    </ng-template>
   `,
   styles: `
     .tiles { display: flex; flex-wrap: wrap; gap: 16px; padding: 16px; }
@@ -77,6 +91,10 @@ export class PageTilesComponent {
   readonly pages = input<readonly PageTile[]>([]);
   /** Names the tiles or the list for assistive technology. */
   readonly label = input('');
+  /** A glyph at the end of each row of the small-screen list, if any. */
+  readonly listEndIcon = input<string | undefined>(undefined);
+  /** Off, every entry shows to whoever reaches the page, with no access check of its own. */
+  readonly checkAccess = input(true);
 
   protected readonly isSmallScreen = toSignal(inject(DeviceState).isSmallScreen, { initialValue: false });
 }

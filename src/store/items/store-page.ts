@@ -8,21 +8,14 @@ import { StoreProductsTableActionsComponent } from './store-products-table-actio
 @Component({
   selector: 'app-store',
   imports: [MatCardModule, StorePageFrameComponent, StoreProductsTableActionsComponent, StoreProductsTableComponent],
-  template: `
-    <app-store-page-frame heading="Store Items" backLink="/store">
-      <div class="page">
-        <app-store-products-table-actions />
-        <mat-card appearance="outlined" class="card"><app-store-products-table /></mat-card>
-      </div>
-    </app-store-page-frame>
-  `,
-  styles: `
-    .page { padding: 16px; }
-    .card { padding: 8px; }
-  `,
+  templateUrl: './store-page.html',
+  styleUrl: './store-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StorePageComponent {
+  protected readonly heading: string = 'Store Items';
+  protected readonly backLink: string = '/store';
+
   constructor() {
     inject(Title).setTitle('Quenby - Store');
   }

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
 import { toIsoDay } from 'core-libs';
-import type { ReportRange } from '../state/store-state';
+import type { ReportRange } from '../state/package-state';
 
 export type ReportRangeForm = FormGroup<{ start: FormControl<Date | null>; end: FormControl<Date | null> }>;
 

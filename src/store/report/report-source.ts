@@ -1,6 +1,6 @@
 import type { FrequencyGroup } from 'core-libs';
 import type { Observable } from 'rxjs';
-import type { StoreState } from '../state/store-state';
+import type { PackageState } from '../state/package-state';
 
 /** One report as a table or a pie shows it: its latest result, its flag, and how to ask for it. */
 export interface ReportSource {
@@ -12,23 +12,15 @@ export interface ReportSource {
 
 type ReportName = 'category' | 'tag' | 'track';
 
-/** The store state's report of that name. */
-export function storeReportSource(state: StoreState, report: ReportName): ReportSource {
+/** A package state's report of that name. */
+export function reportSource<T extends { id?: unknown }>(state: PackageState<T>, report: ReportName): ReportSource {
   const range = () => [state.reportStartDate.value, state.reportEndDate.value] as const;
   switch (report) {
     case 'category':
-      return {
-        groups: state.storeReportByCategory,
-        loading: state.isFetchCategoryReport,
-        request: () => state.storeFrequencyGroupByCategory(...range()),
-      };
+      return { groups: state.reportByCategory, loading: state.isFetchCategoryReport, request: () => state.loadCategoryReport(...range()) };
     case 'tag':
-      return { groups: state.storeReportByTag, loading: state.isFetchTagReport, request: () => state.storeFrequencyGroupByTag(...range()) };
+      return { groups: state.reportByTag, loading: state.isFetchTagReport, request: () => state.loadTagReport(...range()) };
     case 'track':
-      return {
-        groups: state.storeReportByTagWithTrack,
-        loading: state.isFetchTagWithTrackReport,
-        request: () => state.storeFrequencyGroupByTagWithTracking(...range()),
-      };
+      return { groups: state.reportByTagWithTrack, loading: state.isFetchTagWithTrackReport, request: () => state.loadTrackReport(...range()) };
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { StoreState } from '../state/store-state';
 import { REPORT_PIE_IMPORTS, ReportPie } from './report-pie';
-import { storeReportSource } from './report-source';
+import { reportSource } from './report-source';
 
 /** The store-outs of the range by category. */
 @Component({
@@ -13,7 +13,7 @@ import { storeReportSource } from './report-source';
 })
 export class StoreByCategoryReportComponent extends ReportPie {
   protected readonly elementId = 'storeByCategoryReport';
-  protected readonly source = storeReportSource(inject(StoreState), 'category');
+  protected readonly source = reportSource(inject(StoreState), 'category');
 }
 
 /** The store-outs of the range by tag. */
@@ -26,5 +26,5 @@ export class StoreByCategoryReportComponent extends ReportPie {
 })
 export class StoreByTagReportComponent extends ReportPie {
   protected readonly elementId = 'storeByTagReport';
-  protected readonly source = storeReportSource(inject(StoreState), 'tag');
+  protected readonly source = reportSource(inject(StoreState), 'tag');
 }

@@ -1,60 +1,21 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, effect, inject, signal, viewChild, type Type } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { MatButtonModule } from '@angular/material/button';
-import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { MatSort, MatSortModule } from '@angular/material/sort';
-import { MatTableDataSource, MatTableModule } from '@angular/material/table';
-import { MatTooltipModule } from '@angular/material/tooltip';
-import { FigurePipe, type FrequencyGroup } from 'core-libs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { StoreState } from '../state/store-state';
-import { storeReportSource, type ReportSource } from './report-source';
+import { reportSource } from './report-source';
+import { REPORT_TABLE_IMPORTS, ReportTable } from './report-table';
 import { StoreOutDetailsComponent } from './store-out-details';
 
 /** The totals per tag of the range, 10 a page; a row opens its store-outs. */
 @Component({
   selector: 'app-store-report-component',
-  imports: [FigurePipe, MatButtonModule, MatPaginatorModule, MatProgressSpinnerModule, MatSortModule, MatTableModule, MatTooltipModule],
+  imports: REPORT_TABLE_IMPORTS,
   templateUrl: './store-report-table.html',
   styleUrl: './store-report-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StoreReportTableComponent implements OnInit {
-  protected readonly source: ReportSource = storeReportSource(inject(StoreState), 'track');
-  protected readonly detailsSheet: Type<unknown> = StoreOutDetailsComponent;
-  private readonly bottomSheet = inject(MatBottomSheet);
-  private readonly destroyRef = inject(DestroyRef);
-
-  protected readonly stockDatasource = new MatTableDataSource<FrequencyGroup>([]);
-  /** The headers of the group and total columns, and the total column's id. */
-  protected readonly tagHeader: string = 'Tag';
-  protected readonly totalHeader: string = 'Quantity';
-  protected readonly totalColumn: string = 'quantity';
-  protected get storeColumns(): string[] {
-    return ['tag', this.totalColumn, 'action'];
-  }
-  protected readonly loading = signal(false);
-  private readonly paginator = viewChild(MatPaginator);
-  private readonly sort = viewChild(MatSort);
-
-  constructor() {
-    this.stockDatasource.sortingDataAccessor = (group, column) => (column === 'tag' ? group.id : group.total);
-    effect(() => {
-      this.stockDatasource.paginator = this.paginator() ?? null;
-      this.stockDatasource.sort = this.sort() ?? null;
-    });
-  }
-
-  ngOnInit(): void {
-    this.source.groups.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((groups) => {
-      if (groups !== null) this.stockDatasource.data = groups;
-    });
-    this.source.loading.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((loading) => this.loading.set(loading));
-    this.source.request().catch((error: unknown) => console.error(error));
-  }
-
-  openStoreDetails(group: FrequencyGroup): void {
-    this.bottomSheet.open(this.detailsSheet, { data: group, closeOnNavigation: true });
-  }
+export class StoreReportTableComponent extends ReportTable {
+  protected readonly source = reportSource(inject(StoreState), 'track');
+  protected readonly detailsSheet = StoreOutDetailsComponent;
+  protected readonly tagHeader = 'Tag';
+  protected readonly totalHeader = 'Quantity';
+  protected readonly totalColumn = 'quantity';
 }

@@ -11,7 +11,8 @@ export interface StoreChanges {
 // The backend keeps these itself, or they name the record rather than change it.
 const OWN_FIELDS = ['id', '_id', 'createdAt', 'updatedAt'];
 
-function fieldsToSet(item: StoreItem): Record<string, unknown> {
+/** Every field of an item but its quantity and the ones the backend keeps. */
+export function fieldsToSet(item: object): Record<string, unknown> {
   const set: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(item)) {
     if (field !== 'quantity' && !OWN_FIELDS.includes(field)) set[field] = value;

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Title } from '@angular/platform-browser';
-import { Router } from '@angular/router';
-import { MessageService } from 'core-libs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import type { StoreItem } from '../records/store-item';
 import { StoreState } from '../state/store-state';
+import { ItemEditPage } from './item-edit-page';
 import { StoreInComponent } from './store-in';
 
-/** Edits the item last chosen on the items list; the address's id is not read. */
+/** Edits the item last chosen on the items list. */
 @Component({
   selector: 'app-store-edit',
   imports: [StoreInComponent],
@@ -16,18 +15,8 @@ import { StoreInComponent } from './store-in';
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StoreEditComponent implements OnInit {
-  private readonly messages = inject(MessageService);
-  private readonly router = inject(Router);
-  protected readonly item = inject(StoreState).selectedStore.value;
-
-  constructor() {
-    inject(Title).setTitle('Orvane - Edit Store Item');
-  }
-
-  ngOnInit(): void {
-    if (this.item) return;
-    this.messages.showMobileInfoMessage('Fails to get store for update', 3000);
-    this.router.navigateByUrl('/store').catch((error: unknown) => console.error(error));
-  }
+export class StoreEditComponent extends ItemEditPage<StoreItem> {
+  protected readonly state = inject(StoreState);
+  protected readonly missingMessage = 'Fails to get store for update';
+  protected readonly homeLink = '/store';
 }

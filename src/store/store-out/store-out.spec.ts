@@ -1,57 +1,25 @@
-import { TestBed } from '@angular/core/testing';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { MatDialog } from '@angular/material/dialog';
-import { Router, provideRouter } from '@angular/router';
-import { DeviceState, MessageService, UserService } from 'core-libs';
-import { BehaviorSubject, of } from 'rxjs';
+import type { BehaviorSubject } from 'rxjs';
 import type { StoreItem } from '../records/store-item';
-import { DataServiceFake, SHOP } from '../testing/data-service-fake';
+import type { DataServiceFake } from '../testing/data-service-fake';
+import { driveLinesForm, linesFormBed } from '../testing/lines-form-bed';
 import { StoreOutComponent } from './store-out';
 
 describe('StoreOutComponent', () => {
   let backend: DataServiceFake;
-  let picked: StoreItem | undefined;
   let message: ReturnType<typeof vi.fn>;
   let small: BehaviorSubject<boolean>;
   let dialogOpen: ReturnType<typeof vi.fn>;
   let sheetOpen: ReturnType<typeof vi.fn>;
 
   async function render() {
-    backend = new DataServiceFake().install();
-    message = vi.fn();
-    small = new BehaviorSubject(false);
-    dialogOpen = vi.fn(() => ({ afterClosed: () => of(picked) }));
-    sheetOpen = vi.fn(() => ({ afterDismissed: () => of(picked) }));
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        { provide: UserService, useValue: { getCurrentShop: async () => SHOP } },
-        { provide: DeviceState, useValue: { isSmallScreen: small, enoughWidth: new BehaviorSubject(true) } },
-        { provide: MessageService, useValue: { showMobileInfoMessage: message } },
-        { provide: MatDialog, useValue: { open: dialogOpen } },
-        { provide: MatBottomSheet, useValue: { open: sheetOpen } },
-      ],
+    const bed = linesFormBed();
+    ({ backend, message, small, dialogOpen, sheetOpen } = bed);
+    const navigate = bed.navigate;
+    const { fixture, form, root, pick, field, type: typeQuantity, submit } = await driveLinesForm(StoreOutComponent, bed, {
+      choose: (out) => out.addProductToTable(),
+      submit: (out) => out.saveStoreOut(),
+      fieldLabel: 'Quantity Out of ',
     });
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
-    const fixture = TestBed.createComponent(StoreOutComponent);
-    await fixture.whenStable();
-    const form = fixture.componentInstance;
-    const root = fixture.nativeElement as HTMLElement;
-    const pick = async (item: StoreItem) => {
-      picked = item;
-      await form.addProductToTable();
-      await fixture.whenStable();
-    };
-    const field = (tag: string) => root.querySelector(`input[aria-label="Quantity Out of ${tag}"]`) as HTMLInputElement;
-    const typeQuantity = async (tag: string, text: string) => {
-      field(tag).value = text;
-      field(tag).dispatchEvent(new Event('change'));
-      await fixture.whenStable();
-    };
-    const submit = async () => {
-      await form.saveStoreOut();
-      await fixture.whenStable();
-    };
     const lines = () => form.selectedProducts().map((line) => [line.store.tag, line.quantity]);
     return { fixture, form, root, navigate, pick, field, typeQuantity, submit, lines };
   }

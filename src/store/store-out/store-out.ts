@@ -1,19 +1,7 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
-import { MatDialog } from '@angular/material/dialog';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatIconModule } from '@angular/material/icon';
-import { MatListModule } from '@angular/material/list';
-import { MatTableModule } from '@angular/material/table';
-import { Router } from '@angular/router';
-import { DeviceState, FigurePipe, IdUtil, MessageService, failureText } from 'core-libs';
-import { firstValueFrom, type Observable } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
+import { PICKED_LINES_IMPORTS, PickedLinesForm } from './picked-lines-form';
 import { StoreProductsSearchDialogComponent } from './pickers/store-products-search-dialog';
 import { StoreSearchSheetComponent } from './pickers/store-search-sheet';
 import {
@@ -36,38 +24,32 @@ const OVER_QUANTITY = 'Quantity entered must less than or equal to Quantity in S
  */
 @Component({
   selector: 'app-store-out-component',
-  imports: [FigurePipe, NgTemplateOutlet, MatButtonModule, MatCardModule, MatDividerModule, MatIconModule, MatListModule, MatTableModule],
+  imports: PICKED_LINES_IMPORTS,
   templateUrl: './store-out.html',
   styleUrl: './store-out.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StoreOutComponent {
+export class StoreOutComponent extends PickedLinesForm<StoreItem, StoreOutLine> {
   private readonly service = inject(StoreService);
-  private readonly device = inject(DeviceState);
-  private readonly dialog = inject(MatDialog);
-  private readonly bottomSheet = inject(MatBottomSheet);
-  private readonly messages = inject(MessageService);
-  private readonly router = inject(Router);
 
-  protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
-  readonly selectedProducts = signal<StoreOutLine[]>([]);
-  readonly storeOutDataSource = signal<StoreOutLine[]>([]);
-  readonly totalQuantity = signal(0);
-  readonly saveStoreOutFlag = signal(false);
   readonly storeOutTableColumn = ['tag', 'quantity-in-store', 'quantity', 'action'];
-
-  // The records' ids, made when the lines are first sent and kept until they change: a transaction
-  // sent again after a lost reply is then refused whole instead of taking the items out twice.
-  private recordIds: string[] | null = null;
-  private sent = false;
+  protected readonly pickerDialog = StoreProductsSearchDialogComponent;
+  protected readonly pickerSheet = StoreSearchSheetComponent;
+  protected readonly texts = {
+    tableLabel: 'Items to take out',
+    nameColumn: 'tag',
+    nameHeader: 'Product',
+    fieldColumn: 'quantity',
+    fieldHeader: 'Quantity Out',
+    fieldLabel: 'Quantity Out of ',
+  };
+  protected readonly noLinesMessage = 'Select Store to add before submitting';
+  protected readonly savedLink = '/store/item';
 
   /** "Choose Item": the picker that fits the screen; its item joins the lines. */
   async addProductToTable(event?: Event): Promise<void> {
     event?.preventDefault();
-    const closed: Observable<StoreItem | undefined> = this.device.isSmallScreen.value
-      ? this.bottomSheet.open<StoreSearchSheetComponent, unknown, StoreItem>(StoreSearchSheetComponent).afterDismissed()
-      : this.dialog.open<StoreProductsSearchDialogComponent, unknown, StoreItem>(StoreProductsSearchDialogComponent, { width: '500px', maxWidth: '95vw' }).afterClosed();
-    const item = await firstValueFrom(closed, { defaultValue: undefined });
+    const item = await this.pick();
     if (!item?.tag) return;
     this.apply(addPickedItem(this.selectedProducts(), item));
   }
@@ -86,35 +68,51 @@ export class StoreOutComponent {
   }
 
   updatableQuantity(): void {
-    this.totalQuantity.set(totalQuantity(this.selectedProducts()));
+    this.recount();
   }
 
-  async saveStoreOut(): Promise<void> {
-    const lines = this.selectedProducts();
-    if (lines.length === 0) {
-      this.messages.showMobileInfoMessage('Select Store to add before submitting', 3000, 'bottom');
-      return;
-    }
-    if (this.saveStoreOutFlag()) return;
-    this.saveStoreOutFlag.set(true);
-    try {
-      const ids = (this.recordIds ??= lines.map(() => IdUtil.generateUUID()));
-      // An earlier submit whose reply was lost may have gone through: then these lines are out already.
-      if (this.sent && (await this.stored(ids[0]))) return this.done();
-      if (!(await this.stillInStore(lines))) return;
-      const records = storeOutRecords(this.selectedProducts(), new Date(), ids);
-      this.sent = true;
-      try {
-        await this.service.storeOut(records);
-      } catch (error) {
-        if (!(await this.stored(ids[0]))) throw error;
-      }
-      this.done();
-    } catch (error) {
-      this.messages.showMobileInfoMessage(failureText(error), 2000, 'bottom');
-    } finally {
-      this.saveStoreOutFlag.set(false);
-    }
+  saveStoreOut(): Promise<void> {
+    return this.save(
+      (ids) => this.service.storeOut(storeOutRecords(this.selectedProducts(), new Date(), ids)),
+      async (id) => (await this.service.getStoreOutRecord(id)) !== null,
+      () => this.stillInStore(this.selectedProducts()),
+    );
+  }
+
+  protected choose(event: Event): Promise<void> {
+    return this.addProductToTable(event);
+  }
+
+  protected change(line: StoreOutLine, event: Event): void {
+    this.updateQuantity(line, event);
+  }
+
+  protected submit(): Promise<void> {
+    return this.saveStoreOut();
+  }
+
+  protected itemOf(line: StoreOutLine): StoreItem {
+    return line.store;
+  }
+
+  protected nameOf(line: StoreOutLine): string {
+    return line.store.tag;
+  }
+
+  protected headingOf(line: StoreOutLine): string {
+    return `${line.store.tag} ( ${line.store.quantity} )`;
+  }
+
+  protected valueOf(line: StoreOutLine): number {
+    return line.quantity;
+  }
+
+  protected maxOf(line: StoreOutLine): number {
+    return line.store.quantity;
+  }
+
+  protected total(lines: readonly StoreOutLine[]): number {
+    return totalQuantity(lines);
   }
 
   // Reads the items again: a line above what the store holds now is refused, naming its tag.
@@ -128,36 +126,10 @@ export class StoreOutComponent {
     return false;
   }
 
-  private async stored(id: string): Promise<boolean> {
-    try {
-      return (await this.service.getStoreOutRecord(id)) !== null;
-    } catch {
-      return false;
-    }
-  }
-
-  private done(): void {
-    this.show([]);
-    this.recordIds = null;
-    this.sent = false;
-    this.router.navigateByUrl('/store/item').catch((error: unknown) => console.error(error));
-  }
-
   private apply(change: LinesChange): void {
-    if (change.refused) {
-      this.messages.showMobileInfoMessage(OVER_QUANTITY, 3000, 'bottom');
-    } else {
-      // Other lines, other records: ids made for the old lines no longer fit.
-      this.recordIds = null;
-      this.sent = false;
-    }
+    if (change.refused) this.messages.showMobileInfoMessage(OVER_QUANTITY, 3000, 'bottom');
+    else this.linesChanged();
     this.show(change.lines);
-  }
-
-  private show(lines: StoreOutLine[]): void {
-    this.selectedProducts.set(lines);
-    this.storeOutDataSource.set([...lines]);
-    this.updatableQuantity();
   }
 
   private lineOf(item: StoreItem): StoreOutLine | undefined {

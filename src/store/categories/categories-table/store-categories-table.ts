@@ -16,20 +16,23 @@ import { StoreNewCategoryDialogComponent } from '../new-category-dialog/store-ne
 import { StoreCategoryService } from '../store-category-service';
 import { StoreCategoryState } from '../store-category-state';
 
+/** What the categories table's template needs. */
+export const CATEGORIES_TABLE_IMPORTS = [
+  RouterLink,
+  MatButtonModule,
+  MatCardModule,
+  MatIconModule,
+  MatMenuModule,
+  MatPaginatorModule,
+  MatProgressSpinnerModule,
+  MatTableModule,
+  MatTooltipModule,
+];
+
 /** The shop's categories, 10 a page, each to edit or delete. */
 @Component({
   selector: 'app-categories',
-  imports: [
-    RouterLink,
-    MatButtonModule,
-    MatCardModule,
-    MatIconModule,
-    MatMenuModule,
-    MatPaginatorModule,
-    MatProgressSpinnerModule,
-    MatTableModule,
-    MatTooltipModule,
-  ],
+  imports: CATEGORIES_TABLE_IMPORTS,
   templateUrl: './store-categories-table.html',
   styleUrl: './store-categories-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

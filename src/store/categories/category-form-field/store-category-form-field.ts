@@ -10,44 +10,18 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { StoreCategoryCreateSheetComponent } from '../category-sheet/store-category-create-sheet';
 import { StoreCategoryService } from '../store-category-service';
 
+/** What the category picker's template needs. */
+export const CATEGORY_FIELD_IMPORTS = [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatIconModule, MatProgressSpinnerModule, MatSelectModule, MatTooltipModule];
+
 /** A choice among the category names, with the form's own "general" always last. */
 export type CategoryOption = { readonly name: string };
 
 /** Chooses the category of the host form's `category` control by name; can reload and add categories. */
 @Component({
   selector: 'app-category-form-field',
-  imports: [ReactiveFormsModule, MatButtonModule, MatFormFieldModule, MatIconModule, MatProgressSpinnerModule, MatSelectModule, MatTooltipModule],
-  template: `
-    @if (control(); as control) {
-      <mat-form-field appearance="outline" class="field">
-        <mat-label>Category</mat-label>
-        <mat-select [formControl]="control" required>
-          @for (category of categories(); track $index) {
-            <mat-option [value]="category.name">{{ category.name }}</mat-option>
-          }
-        </mat-select>
-        @if (categoriesFetching()) {
-          <mat-spinner matSuffix diameter="20" matTooltip="Fetching units" />
-        } @else {
-          <span matSuffix class="actions">
-            <button matIconButton type="button" matTooltip="refresh categories" aria-label="refresh categories" (click)="refreshCategories($event)">
-              <mat-icon>refresh</mat-icon>
-            </button>
-            <button matIconButton type="button" matTooltip="add new category" aria-label="add new category" (click)="addNewCategory($event)">
-              <mat-icon>add</mat-icon>
-            </button>
-          </span>
-        }
-        <mat-error>Category required</mat-error>
-      </mat-form-field>
-    }
-  `,
-  styles: `
-    :host { display: block; }
-    .field { width: 100%; }
-    .actions { display: inline-flex; }
-    mat-spinner { margin: 0 12px; }
-  `,
+  imports: CATEGORY_FIELD_IMPORTS,
+  templateUrl: './store-category-form-field.html',
+  styleUrl: './store-category-form-field.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreCategoryFormFieldComponent implements OnInit {

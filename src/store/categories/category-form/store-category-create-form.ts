@@ -14,6 +14,18 @@ import { StorePictureCardComponent } from '../../picture/store-picture-card';
 import type { Category, CategoryFields } from '../category';
 import { StoreCategoryService } from '../store-category-service';
 
+/** What the category form's template needs. */
+export const CATEGORY_FORM_IMPORTS = [
+  ReactiveFormsModule,
+  MatButtonModule,
+  MatCardModule,
+  MatFormFieldModule,
+  MatInputModule,
+  MatProgressSpinnerModule,
+  StoreMetasFormFieldComponent,
+  StorePictureCardComponent,
+];
+
 export type CategoryForm = FormGroup<{
   image: FormControl<string>;
   name: FormControl<string>;
@@ -24,16 +36,7 @@ export type CategoryForm = FormGroup<{
 /** Creates a category, or edits the one given: picture, name, description and custom attributes. */
 @Component({
   selector: 'app-store-category-create-form',
-  imports: [
-    ReactiveFormsModule,
-    MatButtonModule,
-    MatCardModule,
-    MatFormFieldModule,
-    MatInputModule,
-    MatProgressSpinnerModule,
-    StoreMetasFormFieldComponent,
-    StorePictureCardComponent,
-  ],
+  imports: CATEGORY_FORM_IMPORTS,
   templateUrl: './store-category-create-form.html',
   styleUrl: './store-category-create-form.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -46,6 +49,8 @@ export class StoreCategoryCreateFormComponent implements OnInit {
   protected readonly categories: StoreCategoryService = inject(StoreCategoryService);
   /** Where a save made outside a bottom sheet leads. */
   protected readonly listLink: string = '/store/categories';
+  /** Whether the screen shows the description and the custom attributes; a save sends them either way. */
+  protected readonly describes: boolean = true;
   private readonly messages = inject(MessageService);
   private readonly router = inject(Router);
   private readonly files = inject(FilesService);

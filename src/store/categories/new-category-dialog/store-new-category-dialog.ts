@@ -6,10 +6,7 @@ import { StoreCategoryCreateFormComponent } from '../category-form/store-categor
 @Component({
   selector: 'app-new-category',
   imports: [MatDialogModule, StoreCategoryCreateFormComponent],
-  template: `
-    <h2 mat-dialog-title>Create Category</h2>
-    <mat-dialog-content><app-store-category-create-form /></mat-dialog-content>
-  `,
+  templateUrl: './store-new-category-dialog.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StoreNewCategoryDialogComponent {}

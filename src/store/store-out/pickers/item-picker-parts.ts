@@ -43,7 +43,7 @@ export class ItemPickerSearchComponent {
   imports: [ScrollingModule, MatButtonModule, MatDividerModule, MatIconModule],
   template: `
     <cdk-virtual-scroll-viewport itemSize="50" class="viewport" role="list">
-      <div *cdkVirtualFor="let item of items(); let at = index" class="row" role="listitem" (click)="picked.emit(item)">
+      <div *cdkVirtualFor="let item of items(); trackBy: sameRecord" class="row" role="listitem" (click)="picked.emit(item)">
         <span class="label">{{ label()(item) }}</span>
         <button matIconButton type="button" [attr.aria-label]="'add ' + label()(item)"><mat-icon>add</mat-icon></button>
         <mat-divider class="divider" />
@@ -64,4 +64,7 @@ export class ItemPickerListComponent<T> {
   readonly items = input<readonly T[]>([]);
   readonly label = input.required<(item: T) => string>();
   readonly picked = output<T>();
+
+  // A reload brings new objects for the same records: their rows stay where they are, each with its record.
+  protected readonly sameRecord = (_at: number, item: T): unknown => (item as { id?: unknown } | null)?.id ?? item;
 }

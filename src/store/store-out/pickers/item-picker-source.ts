@@ -1,8 +1,7 @@
 import type { Observable } from 'rxjs';
-import type { StoreItem } from '../../records/store-item';
-import type { StoreState } from '../../state/store-state';
+import type { PackageState } from '../../state/package-state';
 
-/** What an item picker lists and how it loads: the store's items here, another package's elsewhere. */
+/** What an item picker lists and how it loads: a package's items. */
 export interface ItemPickerSource<T> {
   /** The items offered, narrowed by the search text. */
   readonly items: Observable<T[]>;
@@ -16,13 +15,14 @@ export interface ItemPickerSource<T> {
   label(item: T): string;
 }
 
-export function storePickerSource(state: StoreState): ItemPickerSource<StoreItem> {
+/** A package state's items, each row showing the label given. */
+export function pickerSource<T extends { id?: unknown }>(state: PackageState<T>, label: (item: T) => string): ItemPickerSource<T> {
   return {
     items: state.pickerItems,
-    fetching: state.isFetchStores,
-    load: () => state.getStores(),
-    reload: () => state.getStoresFromRemote(),
+    fetching: state.isFetchItems,
+    load: async () => void state.loadItems(false),
+    reload: () => state.loadItems(true),
     filter: (text) => state.filter(text),
-    label: (item) => item.tag,
+    label,
   };
 }

@@ -1,8 +1,17 @@
 import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
+import { MatButtonModule } from '@angular/material/button';
+import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { settledSearchText } from 'core-libs';
+import { ItemPickerListComponent, ItemPickerSearchComponent } from './item-picker-parts';
 import type { ItemPickerSource } from './item-picker-source';
+
+/** What the picker dialog's template needs. */
+export const PICKER_DIALOG_IMPORTS = [MatButtonModule, MatDialogModule, ItemPickerListComponent, ItemPickerSearchComponent];
+/** What the picker sheet's template needs. */
+export const PICKER_SHEET_IMPORTS = [ItemPickerListComponent, ItemPickerSearchComponent];
 
 /**
  * An item picker: a search field handing its settled text on, a refresh button and the list. It loads
@@ -34,4 +43,28 @@ export abstract class ItemPicker<T> implements OnInit {
   }
 
   abstract selectProduct(item: T): void;
+}
+
+/** The item picker as a dialog, for wider screens: closes with the item clicked, or nothing on "Close". */
+@Directive()
+export abstract class ItemPickerDialog<T> extends ItemPicker<T> {
+  protected readonly dialogRef = inject<MatDialogRef<unknown, T | undefined>>(MatDialogRef);
+
+  selectProduct(item: T): void {
+    this.dialogRef.close(item);
+  }
+
+  close(): void {
+    this.dialogRef.close(undefined);
+  }
+}
+
+/** The item picker as a bottom sheet, for small screens: dismissed with the item clicked. */
+@Directive()
+export abstract class ItemPickerSheet<T> extends ItemPicker<T> {
+  protected readonly sheetRef = inject<MatBottomSheetRef<unknown, T | undefined>>(MatBottomSheetRef);
+
+  selectProduct(item: T): void {
+    this.sheetRef.dismiss(item);
+  }
 }

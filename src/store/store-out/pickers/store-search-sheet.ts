@@ -1,26 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import type { StoreItem } from '../../records/store-item';
 import { StoreState } from '../../state/store-state';
-import { ItemPicker } from './item-picker';
-import { ItemPickerListComponent, ItemPickerSearchComponent } from './item-picker-parts';
-import { storePickerSource } from './item-picker-source';
+import { ItemPickerSheet, PICKER_SHEET_IMPORTS } from './item-picker';
+import { pickerSource } from './item-picker-source';
 
-/** The item picker as a bottom sheet, for small screens: dismissed with the item clicked. */
+/** The store's item picker as a bottom sheet, for small screens. */
 @Component({
   selector: 'app-store-search-sheet',
-  imports: [ItemPickerListComponent, ItemPickerSearchComponent],
-  template: `
-    <app-item-picker-search [control]="search" placeholder="Search item..." [fetching]="fetching()" (refresh)="getProducts()" />
-    <app-item-picker-list [items]="items()" [label]="label" (picked)="selectProduct($event)" />
-  `,
+  imports: PICKER_SHEET_IMPORTS,
+  templateUrl: './store-search-sheet.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StoreSearchSheetComponent extends ItemPicker<StoreItem> {
-  protected readonly source = storePickerSource(inject(StoreState));
-  protected readonly sheetRef = inject<MatBottomSheetRef<unknown, StoreItem | undefined>>(MatBottomSheetRef);
-
-  selectProduct(item: StoreItem): void {
-    this.sheetRef.dismiss(item);
-  }
+export class StoreSearchSheetComponent extends ItemPickerSheet<StoreItem> {
+  protected readonly source = pickerSource(inject(StoreState), (item) => item.tag);
 }

@@ -1,0 +1,147 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { Directive, inject, signal, type Type } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatDialog } from '@angular/material/dialog';
+import { MatDividerModule } from '@angular/material/divider';
+import { MatIconModule } from '@angular/material/icon';
+import { MatListModule } from '@angular/material/list';
+import { MatTableModule } from '@angular/material/table';
+import { Router } from '@angular/router';
+import { DeviceState, FigurePipe, IdUtil, MessageService, failureText } from 'core-libs';
+import { firstValueFrom, type Observable } from 'rxjs';
+
+/** What a lines form's template needs. */
+export const PICKED_LINES_IMPORTS = [FigurePipe, NgTemplateOutlet, MatButtonModule, MatCardModule, MatDividerModule, MatIconModule, MatListModule, MatTableModule];
+
+/** The words of a lines form's table. */
+export interface LinesFormTexts {
+  /** Names the table or the list for assistive technology. */
+  readonly tableLabel: string;
+  readonly nameColumn: string;
+  readonly nameHeader: string;
+  readonly fieldColumn: string;
+  readonly fieldHeader: string;
+  /** Put before a line's name, it names the line's number field. */
+  readonly fieldLabel: string;
+}
+
+/**
+ * A form of lines picked one item at a time, each with a number typed for it, their total, and a
+ * submit that saves one record per line in one request. The records get their ids when the lines are
+ * first sent and keep them until the lines change: sent again after a lost reply, they are refused
+ * whole by the backend rather than saved twice, and an earlier attempt that went through is
+ * recognised by reading one of them back.
+ */
+@Directive()
+export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
+  private readonly device = inject(DeviceState);
+  private readonly dialog = inject(MatDialog);
+  private readonly bottomSheet = inject(MatBottomSheet);
+  protected readonly messages = inject(MessageService);
+  private readonly router = inject(Router);
+
+  protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
+  readonly selectedProducts = signal<Line[]>([]);
+  readonly storeOutDataSource = signal<Line[]>([]);
+  readonly totalQuantity = signal(0);
+  readonly saveStoreOutFlag = signal(false);
+  abstract readonly storeOutTableColumn: readonly string[];
+
+  /** The pickers that fit the screen: a dialog on wider screens, a bottom sheet on small ones. */
+  protected abstract readonly pickerDialog: Type<unknown>;
+  protected abstract readonly pickerSheet: Type<unknown>;
+  protected abstract readonly texts: LinesFormTexts;
+  /** The message of a submit without lines. */
+  protected abstract readonly noLinesMessage: string;
+  /** Where the form leads once its records are saved. */
+  protected abstract readonly savedLink: string;
+
+  private recordIds: string[] | null = null;
+  private sent = false;
+
+  protected abstract itemOf(line: Line): Item;
+  protected abstract nameOf(line: Line): string;
+  /** A line's heading in the small screens' list. */
+  protected abstract headingOf(line: Line): string;
+  protected abstract valueOf(line: Line): number;
+  /** The upper bound of a line's number field; none when null. */
+  protected abstract maxOf(line: Line): number | null;
+  protected abstract total(lines: readonly Line[]): number;
+
+  /** The template's controls: "Choose Item", a line's number field, "Submit". */
+  protected abstract choose(event: Event): Promise<void>;
+  protected abstract change(line: Line, event: Event): void;
+  protected abstract submit(): Promise<void>;
+  abstract removeItem(event: Event | null, line: Line): void;
+
+  /** Opens the picker that fits the screen; resolves with the item picked, if any. */
+  protected async pick(): Promise<Item | undefined> {
+    const closed: Observable<Item | undefined> = this.device.isSmallScreen.value
+      ? this.bottomSheet.open<unknown, unknown, Item>(this.pickerSheet).afterDismissed()
+      : this.dialog.open<unknown, unknown, Item>(this.pickerDialog, { width: '500px', maxWidth: '95vw' }).afterClosed();
+    return firstValueFrom(closed, { defaultValue: undefined });
+  }
+
+  /** Shows the lines and their total. */
+  protected show(lines: Line[]): void {
+    this.selectedProducts.set(lines);
+    this.storeOutDataSource.set([...lines]);
+    this.recount();
+  }
+
+  protected recount(): void {
+    this.totalQuantity.set(this.total(this.selectedProducts()));
+  }
+
+  /** Other lines, other records: the ids made for the old lines no longer fit. */
+  protected linesChanged(): void {
+    this.recordIds = null;
+    this.sent = false;
+  }
+
+  /**
+   * Saves the lines: `write` sends their records under the ids given, `stored` tells whether the
+   * record of an id is on the backend, and `ready`, when given, may refuse the lines before anything
+   * is sent. A failure shows its message and keeps the lines.
+   */
+  protected async save(
+    write: (ids: readonly string[]) => Promise<unknown>,
+    stored: (id: string) => Promise<boolean>,
+    ready?: () => Promise<boolean>,
+  ): Promise<void> {
+    const lines = this.selectedProducts();
+    if (lines.length === 0) {
+      this.messages.showMobileInfoMessage(this.noLinesMessage, 3000, 'bottom');
+      return;
+    }
+    if (this.saveStoreOutFlag()) return;
+    this.saveStoreOutFlag.set(true);
+    const readBack = (id: string) => stored(id).catch(() => false);
+    try {
+      const ids = (this.recordIds ??= lines.map(() => IdUtil.generateUUID()));
+      // An earlier submit whose reply was lost may have gone through: then these lines are saved already.
+      if (this.sent && (await readBack(ids[0]))) return this.saved();
+      if (ready && !(await ready())) return;
+      this.sent = true;
+      try {
+        await write(ids);
+      } catch (error) {
+        if (!(await readBack(ids[0]))) throw error;
+      }
+      this.saved();
+    } catch (error) {
+      this.messages.showMobileInfoMessage(failureText(error), 2000, 'bottom');
+    } finally {
+      this.saveStoreOutFlag.set(false);
+    }
+  }
+
+  private saved(): void {
+    this.show([]);
+    this.linesChanged();
+    this.router.navigateByUrl(this.savedLink).catch((error: unknown) => console.error(error));
+  }
+}
