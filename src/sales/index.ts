@@ -2,3 +2,4 @@
 export { FedhaPipe } from './fedha/fedha-pipe';
 export { moneyText, DEFAULT_CURRENCY } from './fedha/money-text';
 export { OrderService } from './orders/order-service';
+export { SaleService } from './sale/sale-service';

@@ -9,15 +9,20 @@ import { FedhaPipe } from './fedha/fedha-pipe';
 import { MudaPipe } from './muda/muda-pipe';
 import { OrderService } from './orders/order-service';
 import { PERSISTENT_STORAGE } from './persistent-storage-token';
+import { RetailPageComponent } from './sale/sale-pages/retail-page';
+import { WholePageComponent } from './sale/sale-pages/whole-page';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesNavigationService, salesMenu } from './sales-navigation-service';
 import { askPersistentStorage } from './workers/persistent-storage';
 
 // Each page opens to the users the drawer offers it to.
-const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent);
+const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent, {
+  '/sale/whole': WholePageComponent,
+  '/sale/retail': RetailPageComponent,
+});
 
 /** The package's pipes, dialogs and sheets, for its screens to use. */
-const DECLARED = [FedhaPipe, MudaPipe, CreateCustomerFormComponent, DialogCreatedCustomerComponent, SheetCreateCustomerComponent];
+const DECLARED = [FedhaPipe, MudaPipe, CreateCustomerFormComponent, DialogCreatedCustomerComponent, SheetCreateCustomerComponent, RetailPageComponent, WholePageComponent];
 
 /** The sales package, loaded on the first visit under "/sale". */
 @NgModule({
