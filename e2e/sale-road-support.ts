@@ -71,6 +71,31 @@ export function queuedCarts(page: Page, projectId: string): Promise<string[]> {
   );
 }
 
+/** The shop's products in the device product cache, read in the running page. */
+export function cachedProducts(page: Page, shop: { projectId: string }): Promise<Array<Record<string, unknown>>> {
+  return readStore(page, `tovix_${shop.projectId}_${shop.projectId}-app_stocks`, 'stocks', 'all').then((map) => Object.values((map ?? {}) as Record<string, Record<string, unknown>>));
+}
+
+function readStore(page: Page, database: string, store: string, key: string): Promise<unknown> {
+  return page.evaluate(
+    ([name, storeName, wanted]) =>
+      new Promise<unknown>((resolve, reject) => {
+        const open = indexedDB.open(name);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db.transaction(storeName).objectStore(storeName).get(wanted);
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+    [database, store, key] as const,
+  );
+}
+
 export const productCard = (page: Page, name: string): Locator => page.locator('app-product-card').filter({ hasText: name });
 export const cartPanel = (page: Page): Locator => page.getByRole('region', { name: 'Cart' });
 export const cartLines = (page: Page): Locator => cartPanel(page).getByRole('list', { name: 'Cart lines' }).getByRole('listitem');

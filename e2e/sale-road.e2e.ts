@@ -10,6 +10,7 @@ import {
   customerField,
   discountField,
   productCard,
+  cachedProducts,
   queuedCarts,
   saleProduct,
   salesPosts,
@@ -18,7 +19,8 @@ import {
 } from './sale-road-support';
 import { newOwner, signIn, type Account } from './shell-support';
 import type { APIRequestContext } from '@playwright/test';
-import { cacheProducts, storedRows } from './stock-support';
+import { fillProduct, productForm } from './stock-products-support';
+import { cacheProducts, snackBar, storedRows } from './stock-support';
 
 let owner: Account;
 let shop: ShopSession;
@@ -43,11 +45,14 @@ test.beforeEach(async ({ request }) => {
 test.describe('in the desktop shell', () => {
   test.use({ userAgent: DESKTOP_AGENT, viewport: { width: 1280, height: 900 } });
 
-  test('a cached product is sold at quantity 2 with a discount: the receipt prints, one cart is queued, and the sales function gets its exact body', async ({ page, request }) => {
+  test('a product created on the stock screens is sold at quantity 2 with a discount: the receipt prints, one cart is queued, and the sales function gets its exact body', async ({ page, request }) => {
     await saveShopSettings(request, shop, { saleWithoutPrinter: false, printerHeader: 'Ann Duka', printerFooter: 'Karibu', currency: 'TZS' });
     await signIn(page, owner, { withShop: true });
-    const soap = saleProduct('soap-1', 'Soap bar');
-    await cacheProducts(page, shop, [soap, saleProduct('hidden-1', 'Hidden soap', { saleable: false })]);
+    await page.goto('/stock/products/create');
+    await fillProduct(page, { name: 'Soap bar', purchase: 1000, retail: 1500, wholesale: 1400, quantity: 40 });
+    await productForm(page).getByRole('button', { name: 'Create Product' }).click();
+    await expect(snackBar(page)).toContainText('Product added');
+    await expect(page).toHaveURL(/\/stock\/products$/);
     const printed = await stubPrintServer(page);
     const posts = salesPosts(page);
     // The backend takes its time, so that the queued cart can be seen before it leaves.
@@ -57,7 +62,7 @@ test.describe('in the desktop shell', () => {
     await expect(page).toHaveTitle('Orvane - Retail Sale');
     await expect(page.locator('app-toolbar .heading')).toHaveText('Retail');
     await expect(page.locator('app-product-card')).toHaveCount(1);
-    await expect(productCard(page, 'Soap bar')).toContainText('Cleaning');
+    const [soap] = await cachedProducts(page, shop);
     await expect(productCard(page, 'Soap bar')).toContainText('TZS 1,500');
     await expect(cartPanel(page)).toBeHidden();
 
@@ -65,7 +70,7 @@ test.describe('in the desktop shell', () => {
     await expect(cartPanel(page)).toBeVisible();
     await expect(cartLines(page)).toHaveCount(1);
     await expect(cartLines(page).first()).toContainText('Soap bar');
-    await expect(cartLines(page).first()).toContainText('2 pcs @1500 = 3,000');
+    await expect(cartLines(page).first()).toContainText(`2 ${soap['unit']} @1500 = 3,000`);
     await expect(page.locator('app-toolbar').getByRole('button', { name: 'Cart' })).toContainText('2');
     await discountField(page).fill('500');
     await expect(cartPanel(page).getByLabel('Total')).toHaveText('TZS 2,500');
@@ -81,7 +86,7 @@ test.describe('in the desktop shell', () => {
     expect(printed[0].id).toMatch(UUID);
     const rule = (n: number) => '-'.repeat(n);
     expect(printed[0].data).toBe(
-      `Ann Duka\n${rule(31)}\n${new Date().toDateString()}\n${rule(36)}\nITEM : Soap bar\nQUANTITY : 2  pcs\nSUB TOTAL : 3000\n${' '.repeat(8)}\n` +
+      `Ann Duka\n${rule(31)}\n${new Date().toDateString()}\n${rule(36)}\nITEM : Soap bar\nQUANTITY : 2  ${soap['unit']}\nSUB TOTAL : 3000\n${' '.repeat(8)}\n` +
         `${rule(32)}\nTOTAL AMOUNT : 3000\nDISCOUNT : 500\nNET AMOUNT : 2500\n${rule(32)}\nKaribu`,
     );
 
@@ -96,8 +101,8 @@ test.describe('in the desktop shell', () => {
           discount: 500,
           quantity: 2,
           product: 'Soap bar',
-          category: 'Cleaning',
-          unit: 'pcs',
+          category: soap['category'],
+          unit: soap['unit'],
           channel: 'retail',
           date: today(),
           idTra: 'n',
@@ -107,8 +112,8 @@ test.describe('in the desktop shell', () => {
           timer: expect.stringMatching(new RegExp(`^${today()}T\\d{2}:\\d{2}$`)),
           user: shop.userId,
           sellerObject: { username: owner.username, email: `${owner.username}@example.com`, firstname: 'Ann', lastname: 'Owner' },
-          stock: soap,
-          stockId: 'soap-1',
+          stock: JSON.parse(JSON.stringify(soap)),
+          stockId: soap['id'],
           cartId: queued[0],
           createdAt: expect.any(String),
           batch: expect.stringMatching(UUID),

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { shopOf } from './account-files-support';
 import { newOwner, signIn } from './shell-support';
 import { categoryNames, rowAction, seedCategories } from './stock-categories-support';
+import { deleteDialog, productAction } from './stock-products-support';
 import { bodyRows, seedRecords } from './stock-support';
 
 // WCAG 2.1 A and AA, and axe's best practices, as the account pages are held to.
@@ -70,6 +71,48 @@ for (const width of [390, 1366]) {
 
     await page.goto('/stock/categories/create');
     await expect(page.getByRole('button', { name: 'Save' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+for (const [width, small] of [
+  [390, true],
+  [1366, false],
+] as const) {
+  test(`the product pages pass axe ${width} px wide`, async ({ page, request }) => {
+    const owner = await newOwner(request);
+    const shop = await shopOf(request, owner);
+    await seedRecords(request, shop, 'stocks', [{ product: 'Soap', saleable: true, stockable: true, purchasable: true, quantity: 3, purchase: 100, retailPrice: 150, wholesalePrice: 1400, wholesaleQuantity: 10, metas: { scent: 'lime' } }]);
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page, owner, { withShop: true });
+
+    await page.goto('/stock/products');
+    await page.getByRole('button', { name: 'Reload' }).click();
+    await expect(page.getByText('Soap', { exact: true })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await productAction(page, 'Soap', 'Delete', small);
+    await expect(deleteDialog(page)).toContainText('Soap');
+    expect(await violations(page)).toEqual([]);
+    await deleteDialog(page).getByRole('button', { name: 'Cancel' }).click();
+    // The audit reads no snack bar on its way in or out.
+    await page.locator('mat-snack-bar-container').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.locator('mat-snack-bar-container')).toHaveCount(0);
+
+    await productAction(page, 'Soap', 'View', small);
+    await expect(page.locator('app-stock-details')).toContainText('scent');
+    expect(await violations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await productAction(page, 'Soap', 'Edit', small);
+    await expect(page.getByRole('button', { name: 'Update Product' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    await page.goto('/stock/products/create');
+    await page.getByRole('checkbox', { name: 'Can this product expire?' }).check();
+    await page.getByRole('checkbox', { name: 'Is this a digital product that someone might download it?' }).check();
+    await page.getByRole('button', { name: 'Create Product' }).click();
+    await expect(page.getByText('Product name required')).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
 }

@@ -2,6 +2,7 @@ import { SelectionModel } from '@angular/cdk/collections';
 import { Injectable, inject } from '@angular/core';
 import { MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
+import { sameProduct } from './same-product';
 import { StockService } from './stock-service';
 import { stockSummary } from './stock-summary';
 import type { Product } from './workers/product';
@@ -45,8 +46,8 @@ export class StockState {
   readonly totalValidStocks: ObservableValue<number> = this.count;
   /** The stock on hand at purchase prices, when last counted. */
   readonly totalValueOfStocks: ObservableValue<number> = this.value;
-  /** The products ticked in the products table; kept while the list is replaced. */
-  readonly selection = new SelectionModel<Product>(true, []);
+  /** The products ticked in the products table, known by id; kept while the list is replaced. */
+  readonly selection = new SelectionModel<Product>(true, [], true, sameProduct);
 
   // Operations of one flag may overlap: it stays true until the last of them ends.
   private readonly running = new Map<BehaviorSubject<boolean>, number>();

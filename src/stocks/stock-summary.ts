@@ -1,3 +1,4 @@
+import { productAmount } from './product-amount';
 import type { Product } from './workers/product';
 
 /** The two figures of the stock home page. */
@@ -11,15 +12,8 @@ export interface StockSummary {
 export function stockSummary(products: readonly Product[]): StockSummary {
   let value = 0;
   for (const product of products) {
-    const quantity = amount(product?.quantity);
-    if (quantity > 0) value += quantity * amount(product.purchase);
+    const quantity = productAmount(product?.quantity);
+    if (quantity > 0) value += quantity * productAmount(product.purchase);
   }
   return { count: products.length, value };
-}
-
-// Records written elsewhere may hold their numbers as text.
-function amount(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : 0;
 }

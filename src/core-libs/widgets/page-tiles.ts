@@ -41,6 +41,9 @@ export interface PageTile {
                 @if (entry.detail) {
                   <span matListItemLine>{{ entry.detail }}</span>
                 }
+                @if (listEndIcon(); as end) {
+                  <mat-icon matListItemMeta aria-hidden="true">{{ end }}</mat-icon>
+                }
               </a>
               <mat-divider />
             </ng-template>
@@ -77,6 +80,8 @@ export class PageTilesComponent {
   readonly pages = input<readonly PageTile[]>([]);
   /** Names the tiles or the list for assistive technology. */
   readonly label = input('');
+  /** A glyph at the end of each row of the small-screen list, if any. */
+  readonly listEndIcon = input<string | undefined>(undefined);
 
   protected readonly isSmallScreen = toSignal(inject(DeviceState).isSmallScreen, { initialValue: false });
 }

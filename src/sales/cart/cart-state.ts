@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LatestLoad, MessageService, failureText, type ObservableValue, type User } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
+import type { OrderCart } from '../orders/order-cart';
 import { OrderService } from '../orders/order-service';
 import type { CartLine, SaleChannel } from '../workers/cart-line';
 import type { Customer } from '../workers/customer';
@@ -53,6 +54,16 @@ export class CartState {
   /** The order the cart was loaded from. */
   readonly cartOrder: ObservableValue<Order | null> = this.order;
 
+  /**
+   * How processing an order puts its lines, its customer and itself into the cart; the lines take
+   * their turn after the changes made before.
+   */
+  readonly orderCart: OrderCart = {
+    carts: { next: (lines) => void this.change(() => (Array.isArray(lines) ? [...lines] : [])) },
+    cartOrder: { next: (order) => this.order.next(order) },
+    selectedCustomer: { next: (customer) => this.customer.next(customer ?? null) },
+  };
+
   /** Merges the line into the cart as the changes before it left it. */
   addToCart(line: CartLine): Promise<void> {
     return this.change((lines) => this.service.addToCart([...lines], line));
@@ -89,8 +100,8 @@ export class CartState {
 
   /** The lines, the customer and the order of origin at once, as an order is taken into the cart to be processed. */
   loadOrder(order: Order): Promise<void> {
-    this.customer.next(order.customer ?? null);
-    this.order.next(order);
+    this.orderCart.selectedCustomer.next(order.customer ?? null);
+    this.orderCart.cartOrder.next(order);
     return this.change(() => (Array.isArray(order.items) ? [...order.items] : []));
   }
 

@@ -1,16 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MessageService } from 'core-libs';
+import { deferred } from '../testing/deferred';
 import type { Customer } from '../workers/customer';
 import { CustomerService } from './customer-service';
 import { CustomerState } from './customer-state';
-
-/** A promise with its ends in hand. */
-function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (failure: unknown) => void } {
-  let resolve!: (value: T) => void;
-  let reject!: (failure: unknown) => void;
-  const promise = new Promise<T>((ok, fail) => ((resolve = ok), (reject = fail)));
-  return { promise, resolve, reject };
-}
 
 describe('CustomerState', () => {
   let service: { [K in 'getCustomers' | 'getRemoteCustomers' | 'search' | 'createCustomer' | 'deleteCustomer']: ReturnType<typeof vi.fn> };

@@ -1,12 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { IdUtil, MessageService, failureText } from 'core-libs';
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { IdUtil, MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BehaviorSubject } from 'rxjs';
 import { putInList } from '../../core-libs/sync/queued-records';
+import { BusyFlag } from '../busy-flag';
 import type { Customer } from '../workers/customer';
 import { CustomerService } from './customer-service';
-
-/** A value the screens follow, whose current value can also be read at once. */
-type ObservableValue<T> = Observable<T> & { readonly value: T };
 
 /** The customers the screens and the cart's customer field show, with the progress of their operations. */
 @Injectable({ providedIn: 'root' })
@@ -15,16 +13,15 @@ export class CustomerState {
   private readonly messages = inject(MessageService);
 
   private readonly list = new BehaviorSubject<Customer[]>([]);
-  private readonly loading = new BehaviorSubject(false);
+  private readonly loading = new BusyFlag();
   private readonly saving = new BehaviorSubject(false);
 
   readonly customers: ObservableValue<Customer[]> = this.list;
   /** True while a load, a reload, a search or a delete runs. */
-  readonly loadingCustomers: ObservableValue<boolean> = this.loading;
+  readonly loadingCustomers: ObservableValue<boolean> = this.loading.value$;
   /** True while a save runs. */
   readonly saveCustomerFlag: ObservableValue<boolean> = this.saving;
 
-  private running = 0;
   // The latest list asked for: an earlier load or search that answers later is dropped.
   private listSerial = 0;
 
@@ -49,18 +46,17 @@ export class CustomerState {
     this.list.next([]);
   }
 
-  async deleteCustomer(customer: Customer): Promise<void> {
-    this.begin();
-    this.errorMessage('Deleting...');
-    try {
-      await this.service.deleteCustomer(customer);
-      this.list.next(this.list.value.filter((held) => held.id !== customer.id));
-      this.errorMessage(`Customer ${customer.displayName ?? ''} deleted permanent`);
-    } catch (error) {
-      this.errorMessage(error);
-    } finally {
-      this.end();
-    }
+  deleteCustomer(customer: Customer): Promise<void> {
+    return this.loading.run(async () => {
+      this.errorMessage('Deleting...');
+      try {
+        await this.service.deleteCustomer(customer);
+        this.list.next(this.list.value.filter((held) => held.id !== customer.id));
+        this.errorMessage(`Customer ${customer.displayName ?? ''} deleted permanent`);
+      } catch (error) {
+        this.errorMessage(error);
+      }
+    });
   }
 
   /**
@@ -91,26 +87,15 @@ export class CustomerState {
     this.messages.showMobileInfoMessage(failureText(value), 2000);
   }
 
-  private async showList(read: () => Promise<Customer[]>): Promise<void> {
+  private showList(read: () => Promise<Customer[]>): Promise<void> {
     const serial = ++this.listSerial;
-    this.begin();
-    try {
-      const customers = await read();
-      if (serial === this.listSerial && Array.isArray(customers)) this.list.next(customers);
-    } catch (error) {
-      if (serial === this.listSerial) this.errorMessage(error);
-    } finally {
-      this.end();
-    }
-  }
-
-  private begin(): void {
-    this.running += 1;
-    this.loading.next(true);
-  }
-
-  private end(): void {
-    this.running -= 1;
-    if (this.running === 0) this.loading.next(false);
+    return this.loading.run(async () => {
+      try {
+        const customers = await read();
+        if (serial === this.listSerial && Array.isArray(customers)) this.list.next(customers);
+      } catch (error) {
+        if (serial === this.listSerial) this.errorMessage(error);
+      }
+    });
   }
 }

@@ -125,15 +125,22 @@ export class ProductCache {
     return ids;
   }
 
-  /** Queues the upsert of a saved product, deciding in the same step whether it sends `quantity`. */
+  /**
+   * Queues the upsert of a saved product, deciding in the same step which fields it sends; answers
+   * the entry. An edit (`edit` given) holds only its form's fields: the record queued keeps the other
+   * fields of the cached copy, and leaves them to the backend's copy, which keeps them too.
+   */
   async queueUpsert(product: Product, edit?: ProductEdit): Promise<SyncEntry> {
     const key = recordKey(product);
     if (key === undefined) throw { message: 'A product needs an id to be queued' };
-    const cached = edit?.quantityChanged === false && key in (await this.products.records.read());
+    const shown = edit === undefined ? undefined : await this.products.get(key);
+    const record = shown === undefined ? product : { ...shown, ...product };
+    const unheld = shown === undefined ? [] : Object.keys(shown).filter((field) => !Object.hasOwn(product, field));
+    const cached = edit !== undefined && key in (await this.products.records.read());
     let queued!: SyncEntry;
     await this.changing(
       this.queue.value.update((map) => {
-        queued = upsertEntry(product, edit, cached, map[key]);
+        queued = upsertEntry(record, edit, cached, map[key], unheld);
         map[key] = queued;
         return map;
       }),

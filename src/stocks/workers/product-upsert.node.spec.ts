@@ -5,17 +5,22 @@ import { upsertEntry } from './product-upsert';
 const soap: Product = { id: 'p', product: 'Soap', quantity: 5 };
 const kept = { quantityChanged: false };
 const changed = { quantityChanged: true };
-const keepsQuantity = { product: soap, action: 'upsert', backendFields: ['quantity'] };
-const sendsQuantity = { product: soap, action: 'upsert' };
+const leaves = (...backendFields: string[]) => ({ product: soap, action: 'upsert', backendFields }) as SyncEntry;
+const sendsAll = { product: soap, action: 'upsert' } as SyncEntry;
 
-it.each<[string, { quantityChanged: boolean } | undefined, boolean, SyncEntry | undefined, SyncEntry]>([
-  ['an edit of a pushed product that kept the quantity leaves it to the backend', kept, true, undefined, keepsQuantity as SyncEntry],
-  ['a second such edit still leaves it', kept, true, keepsQuantity as SyncEntry, keepsQuantity as SyncEntry],
-  ['an edit that changed the quantity sends it', changed, true, undefined, sendsQuantity as SyncEntry],
-  ['a save that tells nothing (a create, an import) sends it', undefined, true, undefined, sendsQuantity as SyncEntry],
-  ['an edit over an unpushed create sends it', kept, true, { product: soap, action: 'upsert' }, sendsQuantity as SyncEntry],
-  ['an edit over a queued deletion sends it', kept, true, { product: soap, action: 'delete' }, sendsQuantity as SyncEntry],
-  ['an edit of a product the cache does not hold sends it', kept, false, undefined, sendsQuantity as SyncEntry],
-])('%s', (_case, edit, cached, previous, expected) => {
-  expect(upsertEntry(soap, edit, cached, previous)).toEqual(expected);
+it.each<[string, { quantityChanged: boolean } | undefined, boolean, SyncEntry | undefined, string[], SyncEntry]>([
+  ['an edit of a pushed product that kept the quantity leaves it to the backend', kept, true, undefined, [], leaves('quantity')],
+  ['a second such edit still leaves it', kept, true, leaves('quantity'), [], leaves('quantity')],
+  ['an edit that changed the quantity sends it', changed, true, undefined, [], sendsAll],
+  ['a save that tells nothing (a create, an import) sends it', undefined, true, undefined, [], sendsAll],
+  ['an edit over an unpushed create sends it', kept, true, { product: soap, action: 'upsert' }, [], sendsAll],
+  ['an edit over a queued deletion sends it', kept, true, { product: soap, action: 'delete' }, [], sendsAll],
+  ['an edit of a product the cache does not hold sends it', kept, false, undefined, [], sendsAll],
+  ['the fields an edit lacks are left to the backend too', kept, true, undefined, ['createdAt', 'creditPrice'], leaves('quantity', 'createdAt', 'creditPrice')],
+  ['with a changed quantity, only the fields it lacks', changed, true, undefined, ['creditPrice'], leaves('creditPrice')],
+  ['a field still to send from an unpushed save is sent', kept, true, leaves('quantity'), ['creditPrice'], leaves('quantity')],
+  ['an edit over an unpushed create sends the fields it lacks', changed, true, sendsAll, ['creditPrice'], sendsAll],
+  ['a save that tells nothing never leaves a field', undefined, true, undefined, ['creditPrice'], sendsAll],
+])('%s', (_case, edit, cached, previous, unheld, expected) => {
+  expect(upsertEntry(soap, edit, cached, previous, unheld)).toEqual(expected);
 });

@@ -1,17 +1,23 @@
 import type { Product, ProductEdit, SyncEntry } from './product';
 
-const QUANTITY_LEFT_TO_BACKEND = ['quantity'];
-
 /**
- * The queue entry of a saved product. It leaves `quantity` to the backend only for an edit that kept
- * the loaded quantity, of a product the backend already holds (`cached`), when nothing queued before
- * it still has a quantity to send: a create, queued or not, carries its quantity, and so does an edit
- * made over an unpushed create or over a queued deletion.
+ * The queue entry of a saved product, with the fields it leaves to the backend's copy: `quantity`
+ * when an edit kept the loaded quantity, and `unheld`, the fields of the cached copy that an edit's
+ * form does not hold. A field is left only for an edit of a product the backend already holds
+ * (`cached`), when nothing queued before it still has that field to send: a create, queued or not,
+ * carries all its fields, and so does an edit made over an unpushed create or over a queued deletion.
  */
-export function upsertEntry(product: Product, edit: ProductEdit | undefined, cached: boolean, previous: SyncEntry | undefined): SyncEntry {
-  const keepsQuantity =
-    edit?.quantityChanged === false &&
-    cached &&
-    (previous === undefined || (previous.action === 'upsert' && (previous.backendFields ?? []).includes('quantity')));
-  return keepsQuantity ? { product, action: 'upsert', backendFields: [...QUANTITY_LEFT_TO_BACKEND] } : { product, action: 'upsert' };
+export function upsertEntry(
+  product: Product,
+  edit: ProductEdit | undefined,
+  cached: boolean,
+  previous: SyncEntry | undefined,
+  unheld: readonly string[] = [],
+): SyncEntry {
+  if (edit === undefined || !cached) return { product, action: 'upsert' };
+  const candidates = new Set(edit.quantityChanged ? unheld : ['quantity', ...unheld]);
+  const left = [...candidates].filter(
+    (field) => previous === undefined || (previous.action === 'upsert' && (previous.backendFields ?? []).includes(field)),
+  );
+  return left.length > 0 ? { product, action: 'upsert', backendFields: left } : { product, action: 'upsert' };
 }

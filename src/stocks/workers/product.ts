@@ -47,14 +47,18 @@ export interface Product {
 /**
  * One entry of the product queue: the record to push and what to do with it. An edit that left
  * `quantity` as it was loaded names it in `backendFields`, so the push leaves the backend's quantity
- * (and the increments of purchases and transfers made meanwhile) alone.
+ * (and the increments of purchases and transfers made meanwhile) alone; so are the fields its form
+ * does not hold, which the backend keeps.
  */
 export type SyncEntry = ActionEntry<'product', Product>;
 
 /** How the product queue's entries hold their products. */
 export const productEntries = actionEntries<'product', Product>('product');
 
-/** What the product form tells with an edit: whether `quantity` changed from the value it loaded. */
+/**
+ * What the product form tells with an edit, whose record holds the form's fields only (the cached
+ * copy's other fields are kept): whether `quantity` changed from the value it loaded.
+ */
 export interface ProductEdit {
   quantityChanged: boolean;
 }

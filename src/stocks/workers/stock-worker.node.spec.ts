@@ -179,6 +179,34 @@ describe('quantity', () => {
   });
 });
 
+describe('an edit of the product form', () => {
+  it('keeps the fields its form lacks in the cached copy and leaves them to the backend', async () => {
+    const loaded = await pushedProduct('Beans', { creditPrice: 700, shelf: 'B2' });
+    const before = await stored(loaded.id!);
+    post.mockClear();
+    const worker = newWorker();
+    const { createdAt: _created, creditPrice: _credit, shelf: _shelf, ...formFields } = loaded;
+    const saved = await worker.saveProduct({ ...formFields, retailPrice: 1500 }, test.shop, { quantityChanged: true });
+    const cached = await worker.getProductLocal(loaded.id!, test.shop);
+    expect(cached).toEqual({ ...loaded, retailPrice: 1500 });
+    expect(saved).toEqual(cached);
+    await periods(1);
+    const [body] = pushedBodies() as Array<{ updatestocks: Array<{ update: { $set: Record<string, unknown> } }> }>;
+    expect(Object.keys(body.updatestocks[0].update.$set).sort()).toEqual(Object.keys({ ...formFields, id: '' }).sort());
+    expect(await stored(loaded.id!)).toMatchObject({ creditPrice: 700, shelf: 'B2', retailPrice: 1500, _created_at: before?.['_created_at'] });
+    expect(await worker.getProductLocal(loaded.id!, test.shop)).toEqual(cached);
+  });
+
+  it('sends the fields it lacks when they have not reached the backend yet', async () => {
+    const worker = newWorker();
+    const created = await worker.saveProduct(newProduct('Lentils', { creditPrice: 900 }), test.shop);
+    const { creditPrice: _credit, createdAt: _created, ...formFields } = created;
+    await worker.saveProduct({ ...formFields, retailPrice: 1200 }, test.shop, { quantityChanged: false });
+    await periods(1);
+    expect(await stored(created.id!)).toMatchObject({ creditPrice: 900, retailPrice: 1200, quantity: 5 });
+  });
+});
+
 describe('edge cases', () => {
   it('writes "products sync start" and, 2,000 ms later, "products sync stop" for an empty queue', async () => {
     newWorker();

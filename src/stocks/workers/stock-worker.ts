@@ -45,13 +45,14 @@ export class StockWorker implements StockWorkerApi {
   }
 
   /**
-   * Saves a new or edited product: a new one gets its content id and `createdAt`. `edit` says whether
-   * an edit changed the quantity it loaded; without it the quantity is sent.
+   * Saves a new or edited product: a new one gets its content id and `createdAt`. `edit` marks an edit
+   * of the product form, which holds only the form's fields: the cached copy keeps its others, and it
+   * says whether the quantity loaded changed; without it every field is sent. Answers the product as
+   * the cache now holds it.
    */
   async saveProduct(product: Product, shop: Shop, edit?: ProductEdit): Promise<Product> {
     const cache = productCache(shop);
-    const saved = sanitizeProduct(product);
-    await cache.queueUpsert(saved, edit);
+    const { product: saved } = await cache.queueUpsert(sanitizeProduct(product), edit);
     await cache.setProductLocal(saved);
     this.startPush(shop);
     return saved;

@@ -1,0 +1,81 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { shopOf } from './account-files-support';
+import { postSoldLines, savedOrder, soldLine } from './sales-support';
+import { newOwner, signIn } from './shell-support';
+import { seedRecords } from './stock-support';
+
+// WCAG 2.1 A and AA, and axe's best practices, as the other packages' pages are held to.
+const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+async function violations(page: Page): Promise<string[]> {
+  // Animations of the frame (drawer, ripples) end before the audit.
+  await page.waitForTimeout(400);
+  const result = await new AxeBuilder({ page }).withTags(RULES).analyze();
+  return result.violations.flatMap(({ id, nodes }) => nodes.map(({ target, failureSummary }) => `${id} at ${JSON.stringify(target)}: ${(failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`));
+}
+
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+};
+
+for (const width of [390, 1366]) {
+  test(`the sales home, orders, customers and refunds pages pass axe ${width} px wide`, async ({ page, request }) => {
+    const owner = await newOwner(request);
+    const shop = await shopOf(request, owner);
+    const asha = { id: 'c1', displayName: 'Asha Juma', phone: '0712345678', email: 'asha@example.com', returns: [] };
+    await seedRecords(request, shop, 'customers', [asha]);
+    await seedRecords(request, shop, 'orders', [savedOrder('o1', 'whole', asha, [{ product: { id: 'p1', product: 'Sugar 1kg', retailPrice: 3000, wholesalePrice: 1500 }, quantity: 2 }], 3000, new Date().toISOString())]);
+    await page.setViewportSize({ width, height: 900 });
+    await postSoldLines(request, shop, [soldLine('Sugar 1kg', today(), '09:05', 3000, 2)]);
+    await signIn(page, owner, { withShop: true });
+
+    await page.goto('/sale');
+    await expect(page.getByRole('main').getByRole('link', { name: /Refunds/ })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    const reload = async () => {
+      if (width < 600) {
+        await page.getByRole('button', { name: 'More' }).click();
+        await page.getByRole('menuitem', { name: 'Reload' }).click();
+      } else {
+        await page.getByRole('button', { name: 'Load', exact: true }).click();
+      }
+    };
+
+    await page.goto('/sale/order');
+    await reload();
+    await expect(page.getByText('Tsh 3,000', { exact: true })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.getByText('Tsh 3,000', { exact: true }).click();
+    if (width >= 600) await page.getByRole('button', { name: /Actions for the order of Asha Juma/ }).click();
+    await page.getByRole('menuitem', { name: 'Details' }).click();
+    await expect(page.getByText('Asha Juma order Items')).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+
+    await page.goto('/sale/customers');
+    await reload();
+    await expect(page.getByText('Asha Juma', { exact: true })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.getByText('Asha Juma', { exact: true }).click();
+    if (width >= 600) await page.getByRole('button', { name: 'Actions for Asha Juma' }).click();
+    await page.getByRole('menuitem', { name: 'Delete' }).click();
+    await expect(page.getByRole('dialog', { name: 'Hello!' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.goto('/sale/refund');
+    await expect(page.getByText('Sugar 1kg', { exact: true })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    if (width < 600) {
+      await page.getByText('Sugar 1kg', { exact: true }).click();
+    } else {
+      await page.getByRole('button', { name: /Actions for Sugar 1kg/ }).click();
+      await page.getByRole('menuitem', { name: 'Revert / Return' }).click();
+    }
+    await expect(page.getByRole('button', { name: 'SAVE RETURN' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
