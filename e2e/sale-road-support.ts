@@ -1,6 +1,6 @@
 // The sale screens and the cart drawer as a seller uses them, and what the checkout leaves behind:
 // the device's queue of sold carts, the posts to the shop's sales function and the printed receipts.
-import { expect, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 /** A user agent of the desktop shell, where receipts print. */
 export const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Orvane/1.0.0 Chrome/130.0.0.0 Electron/33.0.0 Safari/537.36';
@@ -110,6 +110,22 @@ export async function addFromCard(page: Page, name: string, quantity: string): P
   const back = card.getByRole('group', { name });
   await back.getByLabel('Qty').fill(quantity);
   await back.getByRole('button', { name: 'Add', exact: true }).click();
+}
+
+/** Delays the replies of the shop's sales function (0 ends it). */
+export async function delaySales(request: APIRequestContext, shop: { projectId: string }, ms: number): Promise<void> {
+  expect((await request.post('/__test__/delay', { data: { path: `/projects/${shop.projectId}/daas/functions/sales`, ms } })).ok()).toBe(true);
+}
+
+/** Drops the next `count` requests to the shop's backend, as a lost connection does; the shared backend stays up. */
+export async function dropShopRequests(request: APIRequestContext, shop: { projectId: string }, count: number): Promise<void> {
+  expect((await request.post('/__test__/faults', { data: { path: `/projects/${shop.projectId}/`, count, kind: 'drop' } })).ok()).toBe(true);
+}
+
+/** How many of the shop's faults are still due. */
+export async function faultsLeft(request: APIRequestContext, shop: { projectId: string }): Promise<number> {
+  const faults = (await (await request.get('/__test__/faults')).json()) as Array<{ path: string; remaining: number }>;
+  return faults.filter((fault) => fault.path.startsWith(`/projects/${shop.projectId}/`)).reduce((sum, fault) => sum + fault.remaining, 0);
 }
 
 /** The latest snack bar says exactly this. */
