@@ -1,7 +1,7 @@
 import { cardRows } from './card-rows';
 
 const items = ['a', 'b', 'c', 'd', 'e'];
-const shown = (rows: ReturnType<typeof cardRows<string>>) => rows.map((row) => `${row.start}:${row.items.join('')}`);
+const shown = (rows: ReturnType<typeof cardRows>) => rows.map((row) => `${row.start}:${items.slice(row.start, row.end).join('')}`);
 
 describe('cardRows', () => {
   it.each<[string, number, number, string[]]>([
@@ -11,10 +11,10 @@ describe('cardRows', () => {
     ['a flipped card alone on a narrow row', 200, 0, ['0:a', '1:b', '2:c', '3:d', '4:e']],
     ['no width yet gives one card a row', 0, -1, ['0:a', '1:b', '2:c', '3:d', '4:e']],
   ])('%s', (_name, width, flipped, rows) => {
-    expect(shown(cardRows(items, width, 150, 330, flipped))).toEqual(rows);
+    expect(shown(cardRows(items.length, width, 150, 330, flipped))).toEqual(rows);
   });
 
   it('gives no rows for no items', () => {
-    expect(cardRows([], 1000, 150, 330, -1)).toEqual([]);
+    expect(cardRows(0, 1000, 150, 330, -1)).toEqual([]);
   });
 });

@@ -7,7 +7,6 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatRippleModule } from '@angular/material/core';
 import { MatIconModule } from '@angular/material/icon';
 import type { MatDrawer } from '@angular/material/sidenav';
-import { MatTooltipModule } from '@angular/material/tooltip';
 import { DeviceState, FigurePipe, MessageService } from 'core-libs';
 import type { Product } from 'stocks';
 import { CartState } from '../../cart/cart-state';
@@ -22,7 +21,7 @@ import { QUANTITY_REFUSED, acceptedQuantity, lowerQuantity, raiseQuantity } from
  */
 @Component({
   selector: 'app-product-card',
-  imports: [AsyncPipe, ReactiveFormsModule, MatButtonModule, MatIconModule, MatRippleModule, MatTooltipModule, FedhaPipe, FigurePipe],
+  imports: [AsyncPipe, ReactiveFormsModule, MatButtonModule, MatIconModule, MatRippleModule, FedhaPipe, FigurePipe],
   templateUrl: './product-card.html',
   styleUrl: './product-card.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,5 +1,5 @@
 import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
-import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnDestroy, OnInit, computed, effect, inject, input, signal, viewChild } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnDestroy, OnInit, computed, effect, inject, input, signal, untracked, viewChild } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -56,12 +56,14 @@ export class SaleComponent implements OnInit, AfterViewInit, OnDestroy {
   protected readonly rowHeight = computed(() => (this.isSmallScreen() ? SMALL_ROW_HEIGHT : CARD_ROW_HEIGHT));
   private readonly flipped = toSignal(this.productState.flipped, { initialValue: this.productState.flipped.value });
   private readonly width = signal(0);
-  /** The products in rows: one to a row on small screens, else as many cards as the width takes. */
-  protected readonly rows = computed<CardRow<Product>[]>(() => {
-    const products = this.products();
-    const rows = this.isSmallScreen() ? products.map((product, start) => ({ start, items: [product] })) : cardRows(products, this.width(), CARD_PLACE, FLIPPED_PLACE, this.flipped());
-    const room = Array.from({ length: Math.ceil(END_ROOM / this.rowHeight()) }, (_, i) => ({ start: -1 - i, items: [] }));
-    return [...rows, ...room];
+  /** The first row in view, as the list reports it while it scrolls. */
+  protected readonly firstShown = signal(0);
+  /** The list in rows: one product to a row on small screens, else as many cards as the width takes; empty rows end it. */
+  protected readonly rows = computed<CardRow[]>(() => {
+    const count = this.products().length;
+    const rows = this.isSmallScreen() ? cardRows(count, 1, 1, 1, -1) : cardRows(count, this.width(), CARD_PLACE, FLIPPED_PLACE, this.flipped());
+    for (let i = 0; i < Math.ceil(END_ROOM / this.rowHeight()); i++) rows.push({ start: count, end: count });
+    return rows;
   });
 
   private readonly cartDrawer = viewChild.required<MatSidenav>('cartDrawer');
@@ -70,10 +72,10 @@ export class SaleComponent implements OnInit, AfterViewInit, OnDestroy {
 
   constructor() {
     this.followWidth();
-    // A new list starts at its top.
+    // A new list starts at its top; one already there is left alone, since a scroll lays the page out at once.
     effect(() => {
       this.products();
-      this.viewport()?.scrollToIndex(0);
+      if (untracked(this.firstShown) > 0) this.viewport()?.scrollToIndex(0);
     });
   }
 
@@ -102,8 +104,14 @@ export class SaleComponent implements OnInit, AfterViewInit, OnDestroy {
     void this.sales.getProductsRemote();
   }
 
-  protected rowKey(_: number, row: CardRow<Product>): number {
-    return row.start;
+  // Rows, and the cards in them, stay by position: a new list puts new products into the cards
+  // already built, as the turned card stays at its position.
+  protected rowKey(index: number): number {
+    return index;
+  }
+
+  protected rowProducts(row: CardRow): readonly Product[] {
+    return this.products().slice(row.start, row.end);
   }
 
   // As many cards to a row as the list's width takes, the docked drawers beside it included.
