@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import type { Product } from 'stocks';
+import { BusyFlag } from '../busy-flag';
 import { SaleService } from './sale-service';
 
 const MESSAGE_MS = 2_000;
@@ -16,16 +17,14 @@ export class SalesState {
   private readonly messages = inject(MessageService);
 
   private readonly list = new BehaviorSubject<Product[]>([]);
-  private readonly searching = new BehaviorSubject(false);
-  private readonly fetching = new BehaviorSubject(false);
-  // Reads of one flag may overlap: it stays on until the last of them has ended.
-  private readonly running = new Map<BehaviorSubject<boolean>, number>();
+  private readonly searching = new BusyFlag();
+  private readonly fetching = new BusyFlag();
 
   readonly products: ObservableValue<Product[]> = this.list;
   /** A load from the device or a search is running. */
-  readonly searchProgress: ObservableValue<boolean> = this.searching;
+  readonly searchProgress: ObservableValue<boolean> = this.searching.value$;
   /** A refresh from the backend is running. */
-  readonly fetchProductsProgress: ObservableValue<boolean> = this.fetching;
+  readonly fetchProductsProgress: ObservableValue<boolean> = this.fetching.value$;
 
   /** The saleable products of the device cache; when it holds none, a refresh from the backend starts. */
   getProducts(): Promise<void> {
@@ -69,17 +68,14 @@ export class SalesState {
     if (Array.isArray(products)) this.list.next(products as Product[]);
   }
 
-  private async run(flag: BehaviorSubject<boolean>, work: () => Promise<void>): Promise<void> {
-    this.running.set(flag, (this.running.get(flag) ?? 0) + 1);
-    if (!flag.value) flag.next(true);
-    try {
-      await work();
-    } catch (error) {
-      this.message(error);
-    } finally {
-      const left = (this.running.get(flag) ?? 1) - 1;
-      this.running.set(flag, left);
-      if (left === 0) flag.next(false);
-    }
+  /** Runs the read under the flag; a failure is shown, and the list stays. */
+  private run(flag: BusyFlag, work: () => Promise<void>): Promise<void> {
+    return flag.run(async () => {
+      try {
+        await work();
+      } catch (error) {
+        this.message(error);
+      }
+    });
   }
 }
