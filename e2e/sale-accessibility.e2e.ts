@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { shopOf } from './account-files-support';
 import { postSoldLines, savedOrder, soldLine } from './sales-support';
 import { newOwner, signIn } from './shell-support';
-import { seedRecords } from './stock-support';
+import { cacheProducts, seedRecords } from './stock-support';
 
 // WCAG 2.1 A and AA, and axe's best practices, as the other packages' pages are held to.
 const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -76,6 +76,42 @@ for (const width of [390, 1366]) {
       await page.getByRole('menuitem', { name: 'Revert / Return' }).click();
     }
     await expect(page.getByRole('button', { name: 'SAVE RETURN' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+for (const width of [390, 1366]) {
+  test(`the sale screen with its cards or rows, the add-to-cart sheet, the cart drawer and its options pass axe ${width} px wide`, async ({ page, request }) => {
+    const owner = await newOwner(request);
+    const shop = await shopOf(request, owner);
+    await page.setViewportSize({ width, height: 900 });
+    await signIn(page, owner, { withShop: true });
+    const product = (id: string, name: string) => ({ id, product: name, category: 'Food', unit: 'kg', saleable: true, retailPrice: 3000, wholesalePrice: 30000, wholesaleQuantity: 12 });
+    await cacheProducts(page, shop, [product('p1', 'Sugar 1kg'), product('p2', 'Rice 5kg')]);
+    await page.goto('/sale/retail');
+    const card = page.locator('app-product-card').filter({ hasText: 'Sugar 1kg' });
+    await expect(card).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+
+    if (width < 600) {
+      await card.click();
+      const sheet = page.locator('app-add-to-cart-sheet');
+      await expect(sheet.getByRole('button', { name: 'Add to cart' })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await sheet.getByRole('button', { name: 'Add to cart' }).click();
+      await expect(sheet).toBeHidden();
+      await page.locator('app-cart-preview').getByRole('button').click();
+    } else {
+      await card.locator('.front').click();
+      await expect(card.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await card.getByRole('button', { name: 'Add', exact: true }).click();
+    }
+    const cart = page.getByRole('region', { name: 'Cart' });
+    await expect(cart.getByRole('listitem')).toHaveCount(1);
+    expect(await violations(page)).toEqual([]);
+    await cart.getByRole('button', { name: 'Cart options' }).click();
+    await expect(page.getByRole('button', { name: 'Print cart only' })).toBeVisible();
     expect(await violations(page)).toEqual([]);
   });
 }

@@ -4,3 +4,4 @@ export { SalesNavigationService, salesMenu } from './sales-navigation-service';
 export { FedhaPipe } from './fedha/fedha-pipe';
 export { moneyText, DEFAULT_CURRENCY } from './fedha/money-text';
 export { OrderService } from './orders/order-service';
+export { SaleService } from './sale/sale-service';

@@ -4,7 +4,11 @@ import { ConfigService, PAGE_ACCESS, PageAccessGuard, UserService } from 'core-l
 import { CustomerPageComponent } from './customers/customer-page/customer-page';
 import { OrderPageComponent } from './orders/order-page/order-page';
 import { OrderService } from './orders/order-service';
+import { CartState } from './cart/cart-state';
+import { ORDER_CART } from './orders/order-cart';
 import { RefundsPageComponent } from './refunds/refunds-page/refunds-page';
+import { RetailPageComponent } from './sale/sale-pages/retail-page';
+import { WholePageComponent } from './sale/sale-pages/whole-page';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesModule } from './sales-module';
 
@@ -47,6 +51,13 @@ describe('the sales package', () => {
     expect(component('order')).toBe(OrderPageComponent);
     expect(component('customers')).toBe(CustomerPageComponent);
     expect(component('refund')).toBe(RefundsPageComponent);
+    expect(component('whole')).toBe(WholePageComponent);
+    expect(component('retail')).toBe(RetailPageComponent);
+  });
+
+  it('hands "Process Order" the sale cart', () => {
+    TestBed.inject(SalesModule);
+    expect(TestBed.inject(ORDER_CART)).toBe(TestBed.inject(CartState).orderCart);
   });
 
   it('puts its Sale entry with five pages in place of the start-up entry, and marks it selected', () => {

@@ -13,6 +13,8 @@ import { DeleteConfirmDialogComponent } from './delete-confirm/delete-confirm-di
 import { FedhaPipe } from './fedha/fedha-pipe';
 import { MudaPipe } from './muda/muda-pipe';
 import { DialogNewOrderComponent } from './orders/dialog-new-order/dialog-new-order';
+import { CartState } from './cart/cart-state';
+import { ORDER_CART } from './orders/order-cart';
 import { OrderListComponent } from './orders/order-list/order-list';
 import { OrderPageComponent } from './orders/order-page/order-page';
 import { OrderService } from './orders/order-service';
@@ -20,6 +22,8 @@ import { SaleOrdersShowItemComponent } from './orders/sale-orders-show-item/sale
 import { PERSISTENT_STORAGE } from './persistent-storage-token';
 import { CreateRefundDialogComponent } from './refunds/create-refund-dialog/create-refund-dialog';
 import { RefundsPageComponent } from './refunds/refunds-page/refunds-page';
+import { RetailPageComponent } from './sale/sale-pages/retail-page';
+import { WholePageComponent } from './sale/sale-pages/whole-page';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesNavigationService, salesMenu } from './sales-navigation-service';
 import { askPersistentStorage } from './workers/persistent-storage';
@@ -27,11 +31,12 @@ import { askPersistentStorage } from './workers/persistent-storage';
 /** The child routes under "/sale", in this order. */
 export const SALE_ROUTE_ORDER = ['', 'order', 'customers', 'whole', 'retail', 'refund'];
 
-// Each page opens to the users the drawer offers it to. A page without a screen of its own yet shows
-// the home page.
+// Each page opens to the users the drawer offers it to.
 const routes: Routes = packageRoutes(salesMenu(), SalesIndexComponent, {
   '/sale/order': OrderPageComponent,
   '/sale/customers': CustomerPageComponent,
+  '/sale/whole': WholePageComponent,
+  '/sale/retail': RetailPageComponent,
   '/sale/refund': RefundsPageComponent,
 }).sort((a, b) => SALE_ROUTE_ORDER.indexOf(a.path ?? '') - SALE_ROUTE_ORDER.indexOf(b.path ?? ''));
 
@@ -50,6 +55,8 @@ const DECLARED = [
   OrderListComponent,
   SaleOrdersShowItemComponent,
   DialogNewOrderComponent,
+  RetailPageComponent,
+  WholePageComponent,
   RefundsPageComponent,
   CreateRefundDialogComponent,
 ];
@@ -58,6 +65,8 @@ const DECLARED = [
 @NgModule({
   imports: [CommonModule, FormsModule, ReactiveFormsModule, ScrollingModule, RouterModule.forChild(routes), LibModule, ...DECLARED],
   exports: DECLARED,
+  // "Process Order" puts the order into the sale cart.
+  providers: [{ provide: ORDER_CART, useFactory: () => inject(CartState).orderCart }],
 })
 export class SalesModule {
   constructor() {

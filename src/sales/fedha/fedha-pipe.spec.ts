@@ -16,14 +16,21 @@ class PriceHost {
 
 describe('fedha', () => {
   let stored: Shop | null;
+  let reads: number;
 
   beforeEach(() => {
     stored = { businessName: 'Duka', projectId: 'p1', applicationId: 'a1', settings: { currency: 'TZS' } };
+    reads = 0;
     TestBed.configureTestingModule({
       providers: [
         {
           provide: UserService,
-          useValue: { getCurrentShop: async () => (stored ? structuredClone(stored) : Promise.reject({ message: 'No Active Shop' })) },
+          useValue: {
+            getCurrentShop: async () => {
+              reads += 1;
+              return stored ? structuredClone(stored) : Promise.reject({ message: 'No Active Shop' });
+            },
+          },
         },
       ],
     });
@@ -71,5 +78,17 @@ describe('fedha', () => {
     TestBed.inject(EventService).broadcast(AppEvents.SETTINGS_UPDATED);
     await settle();
     expect(text()).toBe('USD 12,500');
+  });
+
+  it('reads the store once for the prices shown at once, and anew after a settings update', async () => {
+    const prices = [1, 2, 3].map((amount) => firstValueFrom(pipe().transform(amount)));
+    expect(await Promise.all(prices)).toEqual(['TZS 1', 'TZS 2', 'TZS 3']);
+    expect(reads).toBe(1);
+    const during = firstValueFrom(pipe().transform(4));
+    stored!.settings = { currency: 'USD' };
+    TestBed.inject(EventService).broadcast(AppEvents.SETTINGS_UPDATED);
+    // The update came while the first read was under way: the price is read again, not from it.
+    expect([await during, await firstValueFrom(pipe().transform(5))]).toEqual(['USD 4', 'USD 5']);
+    expect(reads).toBe(4);
   });
 });

@@ -1,16 +1,17 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
-import { AppEvents, EventService, UserService } from 'core-libs';
+import { AppEvents, EventService } from 'core-libs';
 import { Observable, from, switchMap } from 'rxjs';
+import { CurrentShopRead } from './current-shop-read';
 import { isMoneyAmount, moneyText } from './money-text';
 
 /**
- * The money display: `amount | fedha | async`. It reads the stored current shop, and again whenever
- * the settings are updated, so a new currency shows at once. When the shop cannot be read the amount
- * shows blank and the failure goes to the console.
+ * The money display: `amount | fedha | async`. It reads the stored current shop (prices shown at
+ * once share one read), and again whenever the settings are updated, so a new currency shows at
+ * once. When the shop cannot be read the amount shows blank and the failure goes to the console.
  */
 @Pipe({ name: 'fedha' })
 export class FedhaPipe implements PipeTransform {
-  private readonly users = inject(UserService);
+  private readonly shop = inject(CurrentShopRead);
   private readonly events = inject(EventService);
 
   transform<T>(amount: T): Observable<T | string> {
@@ -20,7 +21,7 @@ export class FedhaPipe implements PipeTransform {
   private async format<T>(amount: T): Promise<T | string> {
     if (!isMoneyAmount(amount)) return amount;
     try {
-      return moneyText(amount, await this.users.getCurrentShop());
+      return moneyText(amount, await this.shop.read());
     } catch (failure) {
       console.error(failure);
       return '';

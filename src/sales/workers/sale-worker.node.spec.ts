@@ -156,6 +156,48 @@ describe('products', () => {
     expect(await worker.removeProductLocal(product('Axe', true), test.shop)).toBe('p-Axe');
     expect((await worker.getProducts(test.shop)).map((p) => p.product)).toEqual(['Candle', 'Soap bar', 'bread']);
   });
+
+  describe('the sale list held in memory', () => {
+    const names = (list: readonly Product[] | undefined) => list?.map((p) => p.product);
+    const announced = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+    it('answers positions into the list the caller holds, and the list itself to a caller holding another', async () => {
+      const worker = newWorker();
+      const loaded = await worker.loadSaleList(test.shop);
+      expect(names(loaded.products)).toEqual(['Axe', 'Soap bar', 'bread']);
+      const held = await worker.searchSaleList('a', test.shop, loaded.version);
+      expect([held.version, Array.from(held.positions), held.products]).toEqual([loaded.version, [0, 1, 2], undefined]);
+      const other = await worker.searchSaleList('SOAP', test.shop, loaded.version - 1);
+      expect([other.version, Array.from(other.positions), names(other.products)]).toEqual([loaded.version, [1], ['Axe', 'Soap bar', 'bread']]);
+    });
+
+    it('reads the cache again once another thread announced a change of it, and its own writes at once', async () => {
+      const worker = newWorker();
+      const first = await worker.loadSaleList(test.shop);
+      // The stock worker's thread writes the same cache.
+      await productCache(test.shop).setProductLocal(product('Soap dish', true));
+      await announced();
+      const afterStock = await worker.searchSaleList('soap', test.shop, first.version);
+      expect(afterStock.version).toBeGreaterThan(first.version);
+      expect(names(afterStock.products)).toEqual(['Axe', 'Soap bar', 'Soap dish', 'bread']);
+      expect(Array.from(afterStock.positions)).toEqual([1, 2]);
+
+      await worker.removeProductLocal(product('Axe', true), test.shop);
+      expect((await worker.search('', test.shop)).map((p) => p.product)).toEqual(['Soap bar', 'Soap dish', 'bread']);
+      await worker.setProductLocal(product('Candle', true), test.shop);
+      expect((await worker.search('c', test.shop)).map((p) => p.product)).toEqual(['Candle']);
+    });
+
+    it('keeps searching the list it read while nothing changed', async () => {
+      const worker = newWorker();
+      const loaded = await worker.loadSaleList(test.shop);
+      await announced();
+      const read = vi.spyOn(productCache(test.shop).constructor.prototype, 'getProductsLocal');
+      onTestFinished(() => read.mockRestore());
+      for (const text of ['s', 'so', 'soa', 'soap']) expect((await worker.searchSaleList(text, test.shop, loaded.version)).version).toBe(loaded.version);
+      expect(read).not.toHaveBeenCalled();
+    });
+  });
 });
 
 describe('the push', () => {

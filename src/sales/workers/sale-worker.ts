@@ -1,3 +1,4 @@
+import { transfer } from 'comlink';
 import { auth } from 'tovix';
 import { IdUtil } from '../../core-libs/ids/id-util';
 import type { Shop } from '../../core-libs/session/shop';
@@ -8,13 +9,13 @@ import { consoleSyncLog, type SyncLog } from '../../core-libs/sync/sync-log';
 import type { SyncShop } from '../../core-libs/sync/sync-shop';
 import type { Product } from '../../stocks/workers/product';
 import { productCache } from '../../stocks/workers/product-cache';
-import { sortProductsByName } from '../../stocks/workers/product-order';
-import { searchProducts } from '../../stocks/workers/product-search';
+import { followProductChanges } from '../../stocks/workers/product-cache-changes';
 import type { SaleLine } from './cart-line';
+import { matchingPositions, saleListIndex, type SaleListIndex } from './sale-list';
 import { SALE_PUSH_SETTINGS, salePusher } from './sale-push';
 import { saleRequests, type SaleRequest } from './sale-request';
 import { shopsOfUser } from './sale-shops';
-import type { SaleWorkerApi } from './sale-worker-api';
+import type { SaleList, SaleSearch, SaleWorkerApi } from './sale-worker-api';
 import { salesQueue } from './sales-queue';
 
 /**
@@ -29,6 +30,10 @@ export class SaleWorker implements SaleWorkerApi {
   /** The life-long timer; a tick that finds the last pass still running does nothing. */
   readonly timer: PushTimer;
   private readonly log: SyncLog;
+  /** Each shop's sale list as last read, kept while no change of its cache is announced. */
+  private readonly lists = new Map<string, HeldSaleList>();
+  private readonly followers = new Map<string, ChangeCount>();
+  private versions = 0;
 
   constructor(shop: Shop, dependencies: PushDependencies = {}) {
     registerShop(shop);
@@ -40,27 +45,53 @@ export class SaleWorker implements SaleWorkerApi {
   }
 
   async getProducts(shop: Shop): Promise<Product[]> {
-    return saleable(await productCache(shop).getProductsLocal());
+    return (await this.loadSaleList(shop)).products;
   }
 
   /** Merges the products into the cache by id, keeping those the list lacks; answers the saleable ones. */
   async getProductsRemote(shop: Shop, products?: Product[] | null): Promise<Product[]> {
-    const cache = productCache(shop);
-    await cache.setProductsLocal(Array.isArray(products) ? products : []);
-    return saleable(await cache.getProductsLocal());
+    return (await this.loadSaleList(shop, Array.isArray(products) ? products : [])).products;
   }
 
   async search(text: string, shop: Shop): Promise<Product[]> {
-    return sortProductsByName(searchProducts(await productCache(shop).getProductsLocal(), text));
+    const { index } = await this.currentList(shop);
+    return Array.from(matchingPositions(index.names, text), (at) => index.products[at]);
+  }
+
+  /**
+   * The saleable products by name, read anew from the cache, with the version by which searches
+   * answer positions into them; the backend's products, when given, are merged into the cache first.
+   */
+  async loadSaleList(shop: Shop, remote?: Product[] | null): Promise<SaleList> {
+    if (Array.isArray(remote)) {
+      const cache = productCache(shop);
+      this.touch(shop);
+      await cache.setProductsLocal(remote);
+    }
+    const held = await this.readList(shop);
+    return { version: held.version, products: held.index.products };
+  }
+
+  /**
+   * The positions of the matching products in the sale list of `version`. When the caller holds
+   * another version (or none), the answer carries the list the positions belong to.
+   */
+  async searchSaleList(text: string, shop: Shop, heldVersion?: number | null): Promise<SaleSearch> {
+    const held = await this.currentList(shop);
+    const positions = matchingPositions(held.index.names, text);
+    const answer: SaleSearch = held.version === heldVersion ? { version: held.version, positions } : { version: held.version, positions, products: held.index.products };
+    return transfer(answer, [positions.buffer as ArrayBuffer]);
   }
 
   /** A product from a change event: one whose upsert is queued keeps its queued copy. */
   async setProductLocal(product: Product, shop: Shop): Promise<Product> {
+    this.touch(shop);
     return productCache(shop).setProductLocal(product);
   }
 
   /** A deletion from a change event: a product whose upsert is queued stays. */
   async removeProductLocal(product: Product, shop: Shop): Promise<string | undefined> {
+    this.touch(shop);
     return productCache(shop).removeRemoteProduct(product);
   }
 
@@ -71,6 +102,50 @@ export class SaleWorker implements SaleWorkerApi {
     if (requests.length === 0) return;
     if (typeof cartId !== 'string' || cartId === '') throw { message: 'A sale needs the id of its cart' };
     await queue.put([{ key: cartId, entry: requests }]);
+  }
+
+  /** The held list while no change was announced since it was read; otherwise one read anew, shared by the calls that wait for it. */
+  private async currentList(shop: Shop): Promise<HeldSaleList> {
+    const held = this.lists.get(shop.projectId);
+    if (held && held.readAt === this.follower(shop).changes) return held;
+    return this.readList(shop);
+  }
+
+  private readList(shop: Shop): Promise<HeldSaleList> {
+    const follower = this.follower(shop);
+    if (follower.reading?.readAt === follower.changes) return follower.reading.list;
+    const readAt = follower.changes;
+    const list = productCache(shop)
+      .getProductsLocal()
+      .then((cached) => {
+        const held: HeldSaleList = { version: ++this.versions, index: saleListIndex(cached), readAt };
+        // A list read where changes cannot be followed is never reused.
+        if (follower.stop) this.lists.set(shop.projectId, held);
+        return held;
+      })
+      .finally(() => {
+        if (follower.reading?.list === list) follower.reading = undefined;
+      });
+    follower.reading = { readAt, list };
+    return list;
+  }
+
+  /** Counts the announced changes of the shop's cached products, from the first read on. */
+  private follower(shop: Shop): ChangeCount {
+    let follower = this.followers.get(shop.projectId);
+    if (!follower) {
+      const counted: ChangeCount = { changes: 0, stop: null };
+      counted.stop = followProductChanges(shop.projectId, () => (counted.changes += 1));
+      if (!counted.stop) counted.changes = Number.NaN;
+      follower = counted;
+      this.followers.set(shop.projectId, follower);
+    }
+    return follower;
+  }
+
+  /** This thread's own write: the held list is old from now, before its announcement comes back. */
+  private touch(shop: Shop): void {
+    this.follower(shop).changes += 1;
   }
 
   /** One pass over the queues of every shop of the signed-in user, each shop on its own. */
@@ -96,6 +171,16 @@ export class SaleWorker implements SaleWorkerApi {
   }
 }
 
-function saleable(products: readonly Product[]): Product[] {
-  return sortProductsByName(products.filter((product) => product?.saleable === true));
+/** A sale list in memory, with the count of announced changes its read began at. */
+interface HeldSaleList {
+  readonly version: number;
+  readonly index: SaleListIndex;
+  readonly readAt: number;
+}
+
+interface ChangeCount {
+  /** NaN where changes cannot be followed, so that no held list ever counts as current. */
+  changes: number;
+  stop: (() => void) | null;
+  reading?: { readonly readAt: number; readonly list: Promise<HeldSaleList> };
 }

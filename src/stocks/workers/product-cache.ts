@@ -6,6 +6,7 @@ import { MapQueue } from '../../core-libs/sync/sync-queue';
 import { SyncedMap } from '../../core-libs/sync/synced-map';
 import type { SyncShop } from '../../core-libs/sync/sync-shop';
 import { productEntries, type Product, type ProductEdit, type SyncEntry } from './product';
+import { announceProductChange } from './product-cache-changes';
 import { upsertEntry } from './product-upsert';
 
 export const PRODUCT_CACHE_DATABASE = 'stocks';
@@ -31,7 +32,7 @@ export class ProductCache {
   readonly products: SyncedMap<SyncEntry, Product>;
 
   /** The shop's applications must be registered on this thread already. */
-  constructor(projectId: string) {
+  constructor(private readonly projectId: string) {
     this.queue = new MapQueue<SyncEntry>(cache({ database: PRODUCT_CACHE_DATABASE, collection: PRODUCT_QUEUE_STORE }, projectId), ALL);
     const map = storedMap<Product>(cache({ database: PRODUCT_CACHE_DATABASE, collection: PRODUCTS_STORE }, projectId), ALL);
     this.products = new SyncedMap(map, this.queue, productEntries);
@@ -65,37 +66,37 @@ export class ProductCache {
 
   /** Puts the product under its id; one with a queued upsert stays as queued. */
   async setProductLocal(product: Product): Promise<Product> {
-    await this.products.put([product]);
+    await this.changing(this.products.put([product]));
     return product;
   }
 
   async setProductsLocal(products: Product[]): Promise<Product[]> {
-    await this.products.put(products);
+    await this.changing(this.products.put(products));
     return products;
   }
 
   async removeProductLocal(product: ProductRef): Promise<string | undefined> {
     const id = idOf(product);
-    await this.products.remove(id === undefined ? [] : [id]);
+    await this.changing(this.products.remove(id === undefined ? [] : [id]));
     return id;
   }
 
   async removeProductsLocal(products: ProductRef[]): Promise<string[]> {
     const ids = products.map(idOf).filter((id): id is string => id !== undefined);
-    await this.products.remove(ids);
+    await this.changing(this.products.remove(ids));
     return ids;
   }
 
   /** A removal another device made, from a change event: a product whose upsert is queued here stays. */
   async removeRemoteProduct(product: ProductRef): Promise<string | undefined> {
     const id = idOf(product);
-    await this.products.removeRemote(id === undefined ? [] : [id]);
+    await this.changing(this.products.removeRemote(id === undefined ? [] : [id]));
     return id;
   }
 
   /** Replaces the map by the backend's products and the queued upserts, which win; answers both, the queued ones last. */
   setProductsLocalFromRemote(products: Product[]): Promise<Product[]> {
-    return this.products.replace(Array.isArray(products) ? products : []);
+    return this.changing(this.products.replace(Array.isArray(products) ? products : []));
   }
 
   // Writes of the queue map
@@ -110,17 +111,17 @@ export class ProductCache {
       const key = recordKey(entry.product);
       return key === undefined ? [] : [{ key, entry }];
     });
-    await this.queue.put(keyed);
+    await this.changing(this.queue.put(keyed));
     return entries;
   }
 
   async removeProductLocalSync(id: string): Promise<string> {
-    await this.queue.remove([String(id)]);
+    await this.changing(this.queue.remove([String(id)]));
     return id;
   }
 
   async removeProductsLocalSync(ids: string[]): Promise<string[]> {
-    await this.queue.remove(ids.map(String));
+    await this.changing(this.queue.remove(ids.map(String)));
     return ids;
   }
 
@@ -137,12 +138,23 @@ export class ProductCache {
     const unheld = shown === undefined ? [] : Object.keys(shown).filter((field) => !Object.hasOwn(product, field));
     const cached = edit !== undefined && key in (await this.products.records.read());
     let queued!: SyncEntry;
-    await this.queue.value.update((map) => {
-      queued = upsertEntry(record, edit, cached, map[key], unheld);
-      map[key] = queued;
-      return map;
-    });
+    await this.changing(
+      this.queue.value.update((map) => {
+        queued = upsertEntry(record, edit, cached, map[key], unheld);
+        map[key] = queued;
+        return map;
+      }),
+    );
     return queued;
+  }
+
+  /** A write of the products or the queue, announced to the shop's other readers once it has ended. */
+  private async changing<T>(write: Promise<T>): Promise<T> {
+    try {
+      return await write;
+    } finally {
+      announceProductChange(this.projectId);
+    }
   }
 }
 
