@@ -114,6 +114,7 @@ test('a second add of a product grows its line and says it keeps its earlier pri
   await lineForm(page).getByLabel('Purchased quantities').fill('0.5');
   await expect(lineForm(page).getByRole('button', { name: /^Add to cart/ })).toBeDisabled();
   await page.keyboard.press('Escape');
+  await expect(lineForm(page)).toHaveCount(0);
   await addLine(page, 'Rice 5kg', { quantity: '2', purchase: '10' });
   await addLine(page, 'Rice 5kg', { quantity: '3', purchase: '12' });
   await expect(snackBar(page)).toContainText('Rice 5kg: quantity added to its line, which keeps its earlier prices');

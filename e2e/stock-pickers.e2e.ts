@@ -78,7 +78,7 @@ test('a failed load still offers "Default" and "No unit", and warns of the unit 
   await page.getByRole('option', { name: 'Default' }).click();
   await picker('Unit').click();
   await page.getByRole('option', { name: 'No unit' }).click();
-  expect(await formValue()).toEqual({ supplier: 'Default', unit: 'No unit' });
+  await expect.poll(formValue).toEqual({ supplier: 'Default', unit: 'No unit' });
   expect(warnings.length).toBeGreaterThan(0);
 });
 
@@ -107,7 +107,7 @@ test('a supplier made in the picker\'s sheet becomes choosable without being cho
   await expect.poll(reads).toBe(6);
 
   expect(await optionsOf('Supplier')).toEqual(['Baraka Traders', 'Ann Supplies']);
-  expect(await formValue()).toMatchObject({ supplier: 'Ann Supplies' });
+  await expect.poll(formValue).toMatchObject({ supplier: 'Ann Supplies' });
   expect(await page.getByLabel('Submits').textContent()).toBe('0');
 });
 
@@ -130,7 +130,7 @@ test('a unit made from the picker becomes choosable without being chosen; a clos
   await expect(snackBar(page)).toContainText('Unit created');
   await expect.poll(reads).toBe(4);
   expect(await optionsOf('Unit')).toEqual(['Kilogram', 'Piece']);
-  expect(await formValue()).toEqual({ supplier: null, unit: null });
+  await expect.poll(formValue).toEqual({ supplier: null, unit: null });
   expect(await page.getByLabel('Submits').textContent()).toBe('0');
 });
 
