@@ -233,6 +233,40 @@ test('an order processed from the orders page opens the wholesale screen with it
   await expect.poll(async () => (await storedRows(request, shop, 'orders')).map((row) => row['id']), { timeout: 10_000 }).toEqual([]);
 });
 
+test('a cart saved as an order is pushed and listed; processed, it is sold, the sale is pushed and the order leaves the backend', async ({ page, request }) => {
+  await seedRecords(request, shop, 'customers', [{ id: 'c-amina', displayName: 'Amina Juma', phone: '0712000111', email: '', company: '', tin: '', returns: [] }]);
+  await openSale(page, 'retail', [saleProduct('soap-1', 'Soap bar')]);
+  // The device holds no customers yet: the customers page brings the backend's.
+  await page.goto('/sale/customers');
+  await page.getByRole('button', { name: 'Load', exact: true }).click();
+  await expect(page.getByRole('table', { name: 'Customers' }).locator('tr[mat-row]')).toHaveCount(1);
+  await page.goto('/sale/retail');
+  await expect(productCard(page, 'Soap bar')).toBeVisible();
+
+  await addFromCard(page, 'Soap bar', '2');
+  await customerField(page).fill('Amina');
+  await page.getByRole('option', { name: 'Amina Juma' }).click();
+  await cartPanel(page).getByRole('button', { name: 'Cart options' }).click();
+  await page.getByRole('button', { name: 'Save as order' }).click();
+  await told(page, 'Done save order');
+  await expect(cartLines(page)).toHaveCount(0);
+  await expect
+    .poll(async () => (await storedRows(request, shop, 'orders')).map((row) => [row['channel'], (row['customer'] as { displayName?: string })?.displayName, row['total']]), { timeout: 10_000 })
+    .toEqual([['retail', 'Amina Juma', 3000]]);
+
+  await page.goto('/sale/order');
+  await page.getByRole('button', { name: 'Load', exact: true }).click();
+  await page.getByRole('button', { name: /^Actions for the order of Amina Juma/ }).click();
+  await page.getByRole('menuitem', { name: 'Process Order' }).click();
+  await expect(page).toHaveURL(/\/sale\/retail$/);
+  await expect(cartLines(page)).toHaveCount(1);
+  await expect(customerField(page)).toHaveValue('Amina Juma');
+  await checkoutButton(page).click();
+  await told(page, 'Done save sales');
+  await expect.poll(async () => (await sales(request)).map((row) => [row['product'], row['quantity'], row['amount'], row['customer']]), { timeout: 10_000 }).toEqual([['Soap bar', 2, 3000, 'Amina Juma']]);
+  await expect.poll(async () => (await storedRows(request, shop, 'orders')).map((row) => row['id']), { timeout: 10_000 }).toEqual([]);
+});
+
 test('on a phone a product row opens its sheet: a quantity of 0 is refused and stays, 3 goes to the cart, and the preview opens the drawer', async ({ page }) => {
   await openSale(page, 'retail', [saleProduct('soap-1', 'Soap bar')], 390);
   const row = productCard(page, 'Soap bar');

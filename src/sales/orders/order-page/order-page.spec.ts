@@ -164,6 +164,19 @@ describe('the orders page', () => {
     expect(rows()).toHaveLength(3);
   });
 
+  it('a reload keeps the row of an order still listed, so a menu opened on it stays open', async () => {
+    service.getRemoteOrders.mockImplementation(async () => [structuredClone(whole)]);
+    const { fixture, host, menuOf } = await opened();
+    const rowOf = () => [...host.querySelectorAll('tr[mat-row]')].find((row) => row.textContent?.includes('Baraka Mussa'));
+    const before = rowOf();
+    await menuOf('Baraka Mussa');
+    fixture.componentInstance.hotReload();
+    await settle(fixture);
+    expect(host.querySelectorAll('tr[mat-row]')).toHaveLength(1);
+    expect(rowOf()).toBe(before);
+    expect(overlayButton('shopping_cart Process Order')).toBeTruthy();
+  });
+
   it('"Add" offers an order from retail or from wholesale', async () => {
     const { fixture, host } = await opened();
     [...host.querySelectorAll('button')].find((b) => b.textContent?.trim().endsWith('Add'))!.click();
