@@ -1,12 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { moneyFigure, shortDateTime, titleCase } from './purchase-display';
-
-export { FigurePipe, MediumDatePipe } from 'core-libs';
-
-@Pipe({ name: 'money' })
-export class MoneyPipe implements PipeTransform {
-  transform = moneyFigure;
-}
+import { shortDateTime, titleCase } from './purchase-display';
 
 @Pipe({ name: 'shortDateTime' })
 export class ShortDateTimePipe implements PipeTransform {

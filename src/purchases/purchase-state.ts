@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { MessageService, failureText, type ObservableValue } from 'core-libs';
+import { MessageService, failureText, moneyFigureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { AMOUNT_ABOVE_DUE, readPaymentAmount } from './payment-amount';
 import { freePaymentKey } from './payment-key';
@@ -139,7 +139,7 @@ export class PurchaseState {
       const current = await this.service.fetchPurchase(purchase.id);
       if (!current) throw { message: 'Purchase not found' };
       const due = dueCents(current);
-      if (toCents(read.amount) > due) throw { message: `${AMOUNT_ABOVE_DUE} (${moneyFigure(due / 100)})` };
+      if (toCents(read.amount) > due) throw { message: `${AMOUNT_ABOVE_DUE} (${moneyFigureText(due / 100)})` };
       const payment: PaymentMap = { ...(isMap(current.payment) ? current.payment : {}) };
       payment[freePaymentKey(payment, key)] = read.amount;
       const updated = await this.service.addPayment(purchase.id, payment);
@@ -164,8 +164,4 @@ export function unraisedMessage(names: readonly string[]): string {
 
 function isMap(value: unknown): value is PaymentMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function moneyFigure(amount: number): string {
-  return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 }

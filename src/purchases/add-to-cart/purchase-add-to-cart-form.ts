@@ -4,10 +4,10 @@ import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angula
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
+import { FigurePipe } from 'core-libs';
 import type { Product } from 'stocks';
 import { lineAmount } from '../cart-lines';
 import { PurchaseCartState } from '../purchase-cart-state';
-import { FigurePipe } from '../purchase-display-pipes';
 import { asPurchasedProduct, lineDefaults, purchaseLine } from '../purchase-line';
 import { PurchaseState } from '../purchase-state';
 import { showWhileInvalid } from '../show-while-invalid';

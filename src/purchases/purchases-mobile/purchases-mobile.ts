@@ -6,20 +6,20 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { DataNotReadyComponent } from 'core-libs';
+import { DataNotReadyComponent, MoneyFigurePipe } from 'core-libs';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import { filter, skip } from 'rxjs';
 import type { Purchase } from '../purchase';
 import { PurchaseActions } from '../purchase-actions';
 import { hasAmountDue } from '../purchase-amounts';
-import { MoneyPipe, ShortDateTimePipe } from '../purchase-display-pipes';
+import { ShortDateTimePipe } from '../purchase-display-pipes';
 import { PurchaseState } from '../purchase-state';
 
 /** Small screens: the purchases in a list that grows while it is scrolled. */
 @Component({
   selector: 'app-purchases-mobile',
   imports: [
-    MoneyPipe,
+    MoneyFigurePipe,
     ShortDateTimePipe,
     ScrollingModule,
     InfiniteScrollDirective,
