@@ -8,7 +8,8 @@ export function toCents(value: unknown): number {
   return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
 }
 
-function isPaymentMap(payment: unknown): payment is Record<string, unknown> {
+/** Whether the value is a payment map: an object of instalments by key, not a list. */
+export function isPaymentMap(payment: unknown): payment is Record<string, unknown> {
   return typeof payment === 'object' && payment !== null && !Array.isArray(payment);
 }
 

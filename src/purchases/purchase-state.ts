@@ -4,7 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { AMOUNT_ABOVE_DUE, readPaymentAmount } from './payment-amount';
 import { freePaymentKey } from './payment-key';
 import type { PaymentMap, Purchase } from './purchase';
-import { dueCents, toCents } from './purchase-amounts';
+import { dueCents, isPaymentMap, toCents } from './purchase-amounts';
 import { PurchaseService, type PurchaseSave } from './purchase-service';
 
 /**
@@ -140,7 +140,7 @@ export class PurchaseState {
       if (!current) throw { message: 'Purchase not found' };
       const due = dueCents(current);
       if (toCents(read.amount) > due) throw { message: `${AMOUNT_ABOVE_DUE} (${moneyFigureText(due / 100)})` };
-      const payment: PaymentMap = { ...(isMap(current.payment) ? current.payment : {}) };
+      const payment: PaymentMap = { ...(isPaymentMap(current.payment) ? current.payment : {}) };
       payment[freePaymentKey(payment, key)] = read.amount;
       const updated = await this.service.addPayment(purchase.id, payment);
       if (!updated) throw { message: 'Purchase not found' };
@@ -160,8 +160,4 @@ export class PurchaseState {
 /** A saved purchase some of whose products the backend does not hold, so their stock stayed as it was. */
 export function unraisedMessage(names: readonly string[]): string {
   return `Purchase saved, but the stock of ${names.join(', ')} was not raised: not on the server`;
-}
-
-function isMap(value: unknown): value is PaymentMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
