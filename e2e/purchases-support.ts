@@ -2,6 +2,7 @@
 // page's parts.
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { ShopSession } from './account-files-support';
+import { seedRecords } from './stock-support';
 
 export interface SeededPurchase {
   id: string;
@@ -28,24 +29,14 @@ export function invoice(refNumber: string, amount: number, date: string, fields:
 
 /** Stores the purchases, in order, in the shop's collection "purchases". */
 export async function seedPurchases(request: APIRequestContext, shop: ShopSession, purchases: Record<string, unknown>[]): Promise<SeededPurchase[]> {
-  const answer = await request.post(`/projects/${shop.projectId}/daas/v2`, {
-    data: { applicationId: shop.applicationId, createpurchases: purchases.map((purchase) => ({ ...purchase, return: [] })) },
-    headers: { 'x-tovix-token': shop.token },
-  });
-  const body = await answer.json();
-  expect(Array.isArray(body.createpurchases), JSON.stringify(body)).toBe(true);
-  return body.createpurchases;
+  const seeded = await seedRecords(request, shop, 'purchases', purchases.map((purchase) => ({ ...purchase, return: [] })));
+  expect(Array.isArray(seeded), JSON.stringify(seeded)).toBe(true);
+  return seeded as unknown as SeededPurchase[];
 }
 
 /** The purchases as the backend stores them. */
 export async function storedPurchases(request: APIRequestContext, shop: ShopSession): Promise<Array<Record<string, any>>> {
   return (await request.get(`/__test__/rows/${shop.projectId}/purchases`)).json();
-}
-
-/** Holds every reply of the shop's data service for `ms` (0 lets them through again). */
-export async function delayShop(request: APIRequestContext, shop: ShopSession, ms: number): Promise<void> {
-  const answer = await request.post('/__test__/delay', { data: { path: `/projects/${shop.projectId}/daas/v2`, ms } });
-  expect(answer.ok()).toBe(true);
 }
 
 /** Notes the list queries the page sends: "count" or the skip of a page. */

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf, type ShopSession } from './account-files-support';
+import { delayDataService } from './report-support';
 import { landing, newMember, newOwner, signIn, type Account } from './shell-support';
 import {
   cell,
-  delayShop,
   invoice,
   openRowMenu,
   pageRange,
@@ -201,12 +201,12 @@ for (const zone of zones) {
       await expect(pageRange(page)).toHaveText('1 – 50 of 60');
 
       // The next page is asked for while the backend is slow; Reload is answered at once.
-      await delayShop(request, shop, 2500);
+      await delayDataService(request, shop, 2500);
       const slowCount = page.waitForRequest((sent) => sent.postDataJSON()?.querypurchases?.count === true);
       await page.getByRole('button', { name: 'Next page' }).click();
       const slow = (await slowCount).response();
       await page.waitForTimeout(300);
-      await delayShop(request, shop, 0);
+      await delayDataService(request, shop, 0);
       await page.getByRole('button', { name: 'Reload', exact: true }).click();
       await expect(pageRange(page)).toHaveText('1 – 50 of 60');
       await expect(page.locator('mat-progress-bar')).toHaveCount(0);
@@ -230,7 +230,7 @@ for (const zone of zones) {
       await expect.poll(() => list.evaluate((el) => el.scrollHeight)).toBe(50 * 90);
 
       // Scrolled to the end and " Load more " pressed at once, while the backend is slow.
-      await delayShop(request, shop, 1500);
+      await delayDataService(request, shop, 1500);
       await page.evaluate(() => {
         const viewport = document.querySelector('cdk-virtual-scroll-viewport')!;
         viewport.scrollTop = viewport.scrollHeight;
@@ -238,7 +238,7 @@ for (const zone of zones) {
         Array.from(document.querySelectorAll('button')).find((b) => b.textContent?.trim() === 'Load more')!.click();
       });
       await expect(page.getByRole('button', { name: 'Load more' })).toHaveCount(0);
-      await delayShop(request, shop, 0);
+      await delayDataService(request, shop, 0);
       await expect.poll(() => list.evaluate((el) => el.scrollHeight), { timeout: 10_000 }).toBe(100 * 90);
       await page.waitForTimeout(500);
       expect(queries.filter((q) => q === 50)).toHaveLength(1);

@@ -1,7 +1,9 @@
 // The store package's end-to-end helpers: an owner with a shop and a picture in its files, the rows the
 // local backend holds, and the package's controls.
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { shopOf, storeFile, type ShopSession } from './account-files-support';
+import { choose } from './account-support';
+import { snackBar } from './stock-support';
 import { newOwner, signIn, type Account } from './shell-support';
 
 export interface StoreOwner {
@@ -39,14 +41,8 @@ export async function rows(request: APIRequestContext, projectId: string, collec
   return answer.json();
 }
 
-/** The latest snack bar: an earlier one may still be leaving. */
-export const snackBar = (page: Page): Locator => page.locator('mat-snack-bar-container').last();
-
-/** Picks an option of a Material select by its label. */
-export async function choose(page: Page, label: string, option: string): Promise<void> {
-  await page.getByRole('combobox', { name: label }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
-}
+export { choose } from './account-support';
+export { snackBar } from './stock-support';
 
 /** Opens the file browser from the button and selects the file whose name ends so. */
 export async function choosePicture(page: Page, suffix: string): Promise<void> {
