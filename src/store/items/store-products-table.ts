@@ -26,7 +26,6 @@ export class StoreProductsTableComponent extends ItemsTable<StoreItem> {
   protected readonly listLabel = 'Store items';
   protected readonly deleteTooltip = 'permanent delete store';
 
-
   protected nameOf(item: StoreItem): string {
     return item.tag;
   }

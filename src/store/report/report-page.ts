@@ -11,10 +11,10 @@ import { DashCardComponent } from 'core-libs';
 import { map, startWith } from 'rxjs';
 import { StorePageFrameComponent } from '../frame/store-page-frame';
 import type { PackageState } from '../state/package-state';
+import { chosenRange, reportRangeForm, type ReportRangeForm } from './report-range-form';
 
 /** What a report page reads and sets of its package's state. */
 type RangeHolder = Pick<PackageState<{ id?: unknown }>, 'reportStartDate' | 'reportEndDate' | 'reloadReport'>;
-import { chosenRange, reportRangeForm, type ReportRangeForm } from './report-range-form';
 
 /** What a report page's template needs beside the package's own table and pies. */
 export const REPORT_PAGE_IMPORTS = [

@@ -6,7 +6,6 @@ import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
 import { PackageState, type PackageBackend } from './package-state';
 
-
 /**
  * The store package's lists, the item chosen for editing, the report range and the three reports, each
  * with its progress flag, under the store's own names; and the CSV export.
