@@ -8,7 +8,7 @@ import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { DataNotReadyComponent, MoneyFigurePipe } from 'core-libs';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
-import { filter, skip } from 'rxjs';
+import { newSearches } from '../new-searches';
 import type { Purchase } from '../purchase';
 import { PurchaseActions } from '../purchase-actions';
 import { hasAmountDue } from '../purchase-amounts';
@@ -47,12 +47,8 @@ export class PurchasesMobileComponent implements OnInit {
 
   ngOnInit(): void {
     void this.state.getPurchases(0);
-    this.state.filterKeyword
-      .pipe(
-        skip(1),
-        filter((keyword) => keyword !== null),
-        takeUntilDestroyed(this.destroyRef),
-      )
+    newSearches(this.state.filterKeyword)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.state.getPurchases(0));
   }
 

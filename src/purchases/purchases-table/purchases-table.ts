@@ -7,7 +7,7 @@ import type { MatPaginator } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { DataNotReadyComponent, MediumDatePipe, MoneyFigurePipe } from 'core-libs';
-import { filter, skip } from 'rxjs';
+import { newSearches } from '../new-searches';
 import type { Purchase } from '../purchase';
 import { PurchaseActions } from '../purchase-actions';
 import { amountPaid, dueAmount, hasAmountDue } from '../purchase-amounts';
@@ -61,12 +61,8 @@ export class PurchasesTableComponent {
       onCleanup(() => subscription.unsubscribe());
     });
     // A new search shows its first page; the keyword held when the table appears was fetched already.
-    this.state.filterKeyword
-      .pipe(
-        skip(1),
-        filter((keyword) => keyword !== null),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
+    newSearches(this.state.filterKeyword)
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
       .subscribe(() => this.state.getPurchases(0));
   }
 
