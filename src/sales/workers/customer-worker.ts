@@ -9,8 +9,8 @@ import type { SyncShop } from '../../core-libs/sync/sync-shop';
 import type { Customer } from './customer';
 import { customerCache } from './customer-cache';
 import { CUSTOMERS_COLLECTION, customerPusher } from './customer-push';
-import { searchCustomers } from './customer-search';
 import type { CustomerWorkerApi } from './customer-worker-api';
+import { searchRecordText } from './record-text-search';
 
 /**
  * The sales package's customers worker: the device customer list and its queue, pushed every
@@ -81,7 +81,7 @@ export class CustomerWorker implements CustomerWorkerApi {
   }
 
   async search(query: string, shop: Shop): Promise<Customer[]> {
-    return searchCustomers(await customerCache(shop).getCustomersLocal(), query);
+    return searchRecordText(await customerCache(shop).getCustomersLocal(), query);
   }
 
   async syncCustomers(shop: Shop): Promise<void> {

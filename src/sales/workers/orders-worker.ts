@@ -13,8 +13,9 @@ import type { Customer } from './customer';
 import type { Order, OrderEntry } from './order';
 import { orderCache } from './order-cache';
 import { ORDERS_COLLECTION, ordersPusher } from './order-push';
-import { buildOrder, newestFirst, searchOrders } from './order-rules';
+import { buildOrder, newestFirst } from './order-rules';
 import type { OrdersWorkerApi } from './orders-worker-api';
+import { searchRecordText } from './record-text-search';
 
 /**
  * The sales package's orders worker: the device order list and its queue, pushed every 2,000 ms
@@ -82,7 +83,7 @@ export class OrdersWorker implements OrdersWorkerApi {
   }
 
   async search(query: string, shop: Shop): Promise<Order[]> {
-    return searchOrders(await orderCache(shop).orders.visibleList(), query);
+    return searchRecordText(await orderCache(shop).orders.visibleList(), query);
   }
 
   /** Queues the deletion in place of any queued save, takes the order off the list and starts the push. */
