@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf } from './account-files-support';
+import { today } from './dashboard-support';
 import { postSoldLines, savedOrder, soldLine } from './sales-support';
 import { newOwner, signIn } from './shell-support';
 import { cacheProducts, seedRecords } from './stock-support';
@@ -14,11 +15,6 @@ async function violations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withTags(RULES).analyze();
   return result.violations.flatMap(({ id, nodes }) => nodes.map(({ target, failureSummary }) => `${id} at ${JSON.stringify(target)}: ${(failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`));
 }
-
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-};
 
 for (const width of [390, 1366]) {
   test(`the sales home, orders, customers and refunds pages pass axe ${width} px wide`, async ({ page, request }) => {

@@ -1,6 +1,7 @@
 // The sale screens and the cart drawer as a seller uses them, and what the checkout leaves behind:
 // the device's queue of sold carts, the posts to the shop's sales function and the printed receipts.
 import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { snackBar } from './stock-support';
 
 /** A user agent of the desktop shell, where receipts print. */
 export const DESKTOP_AGENT = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Orvane/1.0.0 Chrome/130.0.0.0 Electron/33.0.0 Safari/537.36';
@@ -130,5 +131,5 @@ export async function faultsLeft(request: APIRequestContext, shop: { projectId: 
 
 /** The latest snack bar says exactly this. */
 export async function told(page: Page, text: string): Promise<void> {
-  await expect(page.locator('mat-snack-bar-container').last()).toContainText(text);
+  await expect(snackBar(page)).toContainText(text);
 }

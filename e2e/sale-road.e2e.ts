@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf, type ShopSession } from './account-files-support';
+import { today } from './dashboard-support';
 import { saveShopSettings } from './report-support';
 import { savedOrder } from './sales-support';
 import {
@@ -29,11 +30,6 @@ let owner: Account;
 let shop: ShopSession;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-const pad = (n: number) => String(n).padStart(2, '0');
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
 
 test.beforeEach(async ({ request }) => {
   owner = await newOwner(request);

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { LocalBackend } from '../local-backend/server';
 import type { Shop } from '../src/core-libs/session/shop';
 import { testHook } from '../src/tovix/testing/owner-session';
+import { addShop, shopOf } from './account-files-support';
 import { PASSWORD, newOwner, type Account } from './shell-support';
 import { consoleLine, serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
@@ -45,11 +46,7 @@ async function openOwner(branch = false): Promise<Account> {
   const api = await request.newContext({ baseURL: backend.origin });
   try {
     const owner = await newOwner(api);
-    if (branch) {
-      const signedIn = (await (await api.post('/projects/orvane/daas/v2', { data: { applicationId: 'orvane_lb', auth: { signIn: { username: owner.username, password: PASSWORD } } } })).json()).auth.signIn;
-      const created = await api.post('/projects/orvane/faas/shop', { data: { user_id: signedIn.id, shop: { businessName: 'Branch' } }, headers: { 'x-tovix-token': signedIn.token } });
-      expect(created.status()).toBe(201);
-    }
+    if (branch) await addShop(api, await shopOf(api, owner), 'Branch');
     return owner;
   } finally {
     await api.dispose();

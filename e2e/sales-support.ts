@@ -2,6 +2,8 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { ShopSession } from './account-files-support';
 
+export { snackBar } from './stock-support';
+
 let batches = 0;
 
 /** A sold line as the sale worker posts it; `date` is the local day, `timer` the local time. */
@@ -59,7 +61,6 @@ export async function tableTexts(table: Locator): Promise<string[][]> {
 }
 
 export const searchBox = (page: Page): Locator => page.getByPlaceholder('Type to filter');
-export const snackBar = (page: Page): Locator => page.locator('mat-snack-bar-container').last();
 
 /** An order as the orders worker pushes it: `createdAt` and `date` are ISO texts. */
 export function savedOrder(id: string, channel: string, customer: Record<string, unknown>, items: Array<{ product: Record<string, unknown>; quantity: number }>, total: number, at: string): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { figureText } from '../../core-libs/format/display-text';
+import { figureText } from 'core-libs';
 import { lineAmount } from '../workers/cart-amounts';
 import type { CartLine, SaleChannel } from '../workers/cart-line';
 

@@ -1,4 +1,5 @@
-import { filteredLines, matchesTopLevelValues } from './line-filter';
+import { recordMatchesText } from 'core-libs';
+import { filteredLines } from './line-filter';
 
 const line = {
   id: 'l1',
@@ -28,14 +29,14 @@ describe('the refund search', () => {
     // Two values are never read as one text.
     ['1kg2021', false],
   ])('%j shows the line: %s', (text, shown) => {
-    expect(matchesTopLevelValues(line, text)).toBe(shown);
+    expect(recordMatchesText(line, text)).toBe(shown);
   });
 
   it('reads true, false and 0 as text, and skips empty values', () => {
-    expect(matchesTopLevelValues({ paid: false, count: 0, none: null, gone: undefined }, 'false')).toBe(true);
-    expect(matchesTopLevelValues({ count: 0 }, '0')).toBe(true);
-    expect(matchesTopLevelValues({ none: null, gone: undefined }, 'null')).toBe(false);
-    expect(matchesTopLevelValues({ gone: undefined }, 'undefined')).toBe(false);
+    expect(recordMatchesText({ paid: false, count: 0, none: null, gone: undefined }, 'false')).toBe(true);
+    expect(recordMatchesText({ count: 0 }, '0')).toBe(true);
+    expect(recordMatchesText({ none: null, gone: undefined }, 'null')).toBe(false);
+    expect(recordMatchesText({ gone: undefined }, 'undefined')).toBe(false);
   });
 });
 

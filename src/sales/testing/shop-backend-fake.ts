@@ -1,6 +1,5 @@
 import type { Shop } from 'core-libs';
-import { init } from 'tovix';
-import { AnsweringHttpAdapter } from '../../stocks/shop-records/testing/answering-http-adapter';
+import { RuleServiceFake } from '../../core-libs/testing/rule-service-fake';
 
 export const SHOP: Shop = { businessName: 'Duka', projectId: 'sales-shop', applicationId: 'sales-app' };
 
@@ -8,28 +7,17 @@ export const SHOP: Shop = { businessName: 'Duka', projectId: 'sales-shop', appli
 export type RuleAnswer = (rule: string, value: any) => unknown;
 
 /** The shop's data service for the sales specs: records every rule body and answers each rule through `answer`. */
-export class ShopBackendFake {
-  private readonly adapter: AnsweringHttpAdapter;
-
-  constructor(answer: RuleAnswer) {
-    this.adapter = new AnsweringHttpAdapter((body) => {
-      const rule = Object.keys(body).find((key) => key !== 'applicationId' && key !== 'masterKey') ?? '';
-      return { [rule]: answer(rule, JSON.parse(JSON.stringify(body[rule]))) };
-    });
+export class ShopBackendFake extends RuleServiceFake {
+  constructor(private readonly answer: RuleAnswer) {
+    super();
   }
 
-  /** Registers the shop's project on this thread with this fake. */
-  install(): this {
-    init({ applicationId: SHOP.applicationId, projectId: SHOP.projectId, adapters: { http: () => this.adapter } }, SHOP.projectId);
-    return this;
+  /** Registers the sales specs' shop on this thread with this fake. */
+  override install(): this {
+    return super.install(SHOP);
   }
 
-  get bodies(): ReadonlyArray<Record<string, unknown>> {
-    return this.adapter.bodies;
-  }
-
-  /** The values of the bodies that carried this rule key ("querysales", "updatesales"...). */
-  sent(rule: string): any[] {
-    return this.adapter.bodies.filter((body) => rule in body).map((body) => JSON.parse(JSON.stringify(body[rule])));
+  protected reply(rule: string, value: unknown): unknown {
+    return { [rule]: this.answer(rule, value) };
   }
 }

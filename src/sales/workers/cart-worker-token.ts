@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import { wrap } from 'comlink';
 import type { CartWorker } from './cart-worker';
 import type { CartWorkerApi } from './cart-worker-api';
-import type { WorkerHandle } from './worker-handle';
+import { workerHandle, type WorkerHandle } from './worker-handle';
 
 /** Starts a cart worker thread and constructs its `CartWorker`; the cart service ends it when the cart drawer goes. */
 export type CartWorkerFactory = () => Promise<WorkerHandle<CartWorkerApi>>;
@@ -13,13 +13,8 @@ export const CART_WORKER = new InjectionToken<CartWorkerFactory>('CART_WORKER', 
   factory: () => startCartWorker,
 });
 
-async function startCartWorker(): Promise<WorkerHandle<CartWorkerApi>> {
+function startCartWorker(): Promise<WorkerHandle<CartWorkerApi>> {
   const thread = new Worker(new URL('./cart.worker', import.meta.url), { type: 'module' });
   const RemoteCartWorker = wrap<typeof CartWorker>(thread);
-  try {
-    return { worker: (await new RemoteCartWorker()) as unknown as CartWorkerApi, terminate: () => thread.terminate() };
-  } catch (failure) {
-    thread.terminate();
-    throw failure;
-  }
+  return workerHandle<CartWorkerApi>(thread, async () => new RemoteCartWorker());
 }

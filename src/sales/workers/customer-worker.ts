@@ -1,4 +1,5 @@
 import { database, type ChangeEvent, type DatabaseChanges } from 'tovix';
+import { recordChange } from '../../core-libs/changes/record-change';
 import type { Shop } from '../../core-libs/session/shop';
 import { recordKey } from '../../core-libs/sync/entry-kind';
 import type { PushDependencies, QueuePusher } from '../../core-libs/sync/queue-pusher';
@@ -8,8 +9,8 @@ import type { SyncShop } from '../../core-libs/sync/sync-shop';
 import type { Customer } from './customer';
 import { customerCache } from './customer-cache';
 import { CUSTOMERS_COLLECTION, customerPusher } from './customer-push';
-import { searchCustomers } from './customer-search';
 import type { CustomerWorkerApi } from './customer-worker-api';
+import { searchRecordText } from './record-text-search';
 
 /**
  * The sales package's customers worker: the device customer list and its queue, pushed every
@@ -80,7 +81,7 @@ export class CustomerWorker implements CustomerWorkerApi {
   }
 
   async search(query: string, shop: Shop): Promise<Customer[]> {
-    return searchCustomers(await customerCache(shop).getCustomersLocal(), query);
+    return searchRecordText(await customerCache(shop).getCustomersLocal(), query);
   }
 
   async syncCustomers(shop: Shop): Promise<void> {
@@ -101,17 +102,11 @@ export class CustomerWorker implements CustomerWorkerApi {
   }
 
   /** A change of "customers": the list takes it, except over a customer whose save is queued here. */
-  private applyChange(event: ChangeEvent<Customer>, shop: SyncShop): void {
-    const change = event?.body?.change;
-    const snapshot = change?.snapshot;
-    const id = recordKey(snapshot);
-    if (typeof snapshot !== 'object' || snapshot === null || id === undefined) return;
-    const applied =
-      change.name === 'create' || change.name === 'update'
-        ? customerCache(shop).setCustomerLocal(snapshot)
-        : change.name === 'delete'
-          ? customerCache(shop).removeRemoteCustomer(id)
-          : undefined;
-    applied?.catch((failure: unknown) => this.log.error(`customer ${change.name} not applied`, failure));
+  private applyChange(event: ChangeEvent, shop: SyncShop): void {
+    const change = recordChange<Customer>(event);
+    const id = recordKey(change?.record);
+    if (!change || id === undefined) return;
+    const applied = change.kind === 'put' ? customerCache(shop).setCustomerLocal(change.record) : customerCache(shop).removeRemoteCustomer(id);
+    applied.catch((failure: unknown) => this.log.error(`customer ${change.kind} not applied`, failure));
   }
 }

@@ -3,7 +3,7 @@ import type { Product } from '../../stocks/workers/product';
 import type { CartLine } from './cart-line';
 import type { Customer } from './customer';
 import type { Order } from './order';
-import { buildOrder, newestFirst, orderTotal, searchOrders } from './order-rules';
+import { buildOrder, newestFirst, orderTotal } from './order-rules';
 
 const cement: Product = { id: 'cement', product: 'Cement', retailPrice: 600, wholesalePrice: 5_000, wholesaleQuantity: 10 };
 const nails: Product = { id: 'nails', product: 'Nails', retailPrice: 400, wholesalePrice: 3_000, wholesaleQuantity: 12 };
@@ -72,24 +72,5 @@ describe('newestFirst', () => {
     // a, c and e are one instant, written three ways.
     expect(newestFirst(list).map((o) => o.id)).toEqual(['f', 'b', 'a', 'c', 'e', 'd']);
     expect(list.map((o) => o.id)).toEqual(['a', 'b', 'c', 'd', 'e', 'f']);
-  });
-});
-
-describe('searchOrders', () => {
-  const orders = [
-    { id: 'o1', channel: 'whole', customer: { displayName: 'Asha' }, items: [{ product: { product: 'Cement' } }], status: 'PROCESSED' },
-    { id: 'o2', channel: 'retail', customer: { displayName: 'Wholesome Ltd' }, items: [], status: 'CANCELLED' },
-    { id: 'o3', channel: 'retail', customer: { displayName: 'Baraka' }, items: [{ product: { product: 'Nails' } }], status: 'PROCESSED' },
-  ];
-
-  it.each<[string, string[]]>([
-    ['WHOLE', ['o1', 'o2']],
-    ['cement', ['o1']],
-    ['baraka', ['o3']],
-    ['cancelled', ['o2']],
-    ['', ['o1', 'o2', 'o3']],
-    ['nobody', []],
-  ])('%j finds %j, in list order', (query, ids) => {
-    expect(searchOrders(orders, query).map((o) => o.id)).toEqual(ids);
   });
 });

@@ -1,4 +1,4 @@
-// What an order is made of at a save, and how the device list orders and searches orders.
+// What an order is made of at a save, and how the device list orders orders.
 import type { User } from '../../core-libs/session/user';
 import { cartSum } from './cart-amounts';
 import type { CartLine, SaleChannel } from './cart-line';
@@ -53,13 +53,4 @@ export function newestFirst<T extends Pick<Order, 'createdAt'>>(orders: readonly
     .map((order, position) => ({ order, position, time: instantOf(order) }))
     .sort((a, b) => (a.time === b.time ? a.position - b.position : b.time > a.time ? 1 : -1))
     .map(({ order }) => order);
-}
-
-/**
- * The orders whose whole record, as JSON text and lower-cased, holds the lower-cased query, in the
- * list's order: the customer, the products, the channel and the status all match.
- */
-export function searchOrders<T extends object>(orders: readonly T[], query: unknown): T[] {
-  const wanted = query === undefined || query === null ? '' : String(query).toLowerCase();
-  return orders.filter((order) => (JSON.stringify(order) ?? '').toLowerCase().includes(wanted));
 }

@@ -3,7 +3,7 @@ import { wrap } from 'comlink';
 import type { Shop } from '../../core-libs/session/shop';
 import type { OrdersWorker } from './orders-worker';
 import type { OrdersWorkerApi } from './orders-worker-api';
-import type { WorkerHandle } from './worker-handle';
+import { workerHandle, type WorkerHandle } from './worker-handle';
 
 /** Starts an orders worker thread and constructs its `OrdersWorker` for the shop. */
 export type OrdersWorkerFactory = (shop: Shop) => Promise<WorkerHandle<OrdersWorkerApi>>;
@@ -14,13 +14,8 @@ export const ORDERS_WORKER = new InjectionToken<OrdersWorkerFactory>('ORDERS_WOR
   factory: () => startOrdersWorker,
 });
 
-async function startOrdersWorker(shop: Shop): Promise<WorkerHandle<OrdersWorkerApi>> {
+function startOrdersWorker(shop: Shop): Promise<WorkerHandle<OrdersWorkerApi>> {
   const thread = new Worker(new URL('./orders.worker', import.meta.url), { type: 'module' });
   const RemoteOrdersWorker = wrap<typeof OrdersWorker>(thread);
-  try {
-    return { worker: (await new RemoteOrdersWorker(shop)) as unknown as OrdersWorkerApi, terminate: () => thread.terminate() };
-  } catch (failure) {
-    thread.terminate();
-    throw failure;
-  }
+  return workerHandle<OrdersWorkerApi>(thread, async () => new RemoteOrdersWorker(shop));
 }

@@ -1,4 +1,5 @@
 import { database, type ChangeEvent, type DatabaseChanges } from 'tovix';
+import { recordChange } from '../../core-libs/changes/record-change';
 import { IdUtil } from '../../core-libs/ids/id-util';
 import type { Shop } from '../../core-libs/session/shop';
 import type { User } from '../../core-libs/session/user';
@@ -12,8 +13,9 @@ import type { Customer } from './customer';
 import type { Order, OrderEntry } from './order';
 import { orderCache } from './order-cache';
 import { ORDERS_COLLECTION, ordersPusher } from './order-push';
-import { buildOrder, newestFirst, searchOrders } from './order-rules';
+import { buildOrder, newestFirst } from './order-rules';
 import type { OrdersWorkerApi } from './orders-worker-api';
+import { searchRecordText } from './record-text-search';
 
 /**
  * The sales package's orders worker: the device order list and its queue, pushed every 2,000 ms
@@ -81,7 +83,7 @@ export class OrdersWorker implements OrdersWorkerApi {
   }
 
   async search(query: string, shop: Shop): Promise<Order[]> {
-    return searchOrders(await orderCache(shop).orders.visibleList(), query);
+    return searchRecordText(await orderCache(shop).orders.visibleList(), query);
   }
 
   /** Queues the deletion in place of any queued save, takes the order off the list and starts the push. */
@@ -109,17 +111,11 @@ export class OrdersWorker implements OrdersWorkerApi {
   }
 
   /** A change of "orders": the list takes it, except over an order whose change is queued here. */
-  private applyChange(event: ChangeEvent<Record<string, unknown>>, shop: SyncShop): void {
-    const change = event?.body?.change;
-    const snapshot = change?.snapshot as Order | undefined;
-    const id = recordKey(snapshot);
-    if (typeof snapshot !== 'object' || snapshot === null || id === undefined) return;
-    const applied =
-      change.name === 'create' || change.name === 'update'
-        ? orderCache(shop).orders.put([snapshot])
-        : change.name === 'delete'
-          ? orderCache(shop).orders.removeRemote([id])
-          : undefined;
-    applied?.catch((failure: unknown) => this.log.error(`order ${change.name} not applied`, failure));
+  private applyChange(event: ChangeEvent, shop: SyncShop): void {
+    const change = recordChange<Order>(event);
+    const id = recordKey(change?.record);
+    if (!change || id === undefined) return;
+    const applied = change.kind === 'put' ? orderCache(shop).orders.put([change.record]) : orderCache(shop).orders.removeRemote([id]);
+    applied.catch((failure: unknown) => this.log.error(`order ${change.kind} not applied`, failure));
   }
 }

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { printable } from '../../core-libs/printing/printable-text';
 import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../../core-libs/testing/time-zone';
 import type { Product } from '../../stocks/workers/product';
 import type { CartLine } from './cart-line';
 import type { Customer } from './customer';
-import { PRINT_ONLY_NOTE, printable, receiptText } from './receipt-text';
+import { PRINT_ONLY_NOTE, receiptText } from './receipt-text';
 import { receiptLines } from './sale-lines';
 
 const copy = (name: string) => readFileSync(join(__dirname, 'receipt-copies', name), 'utf8');

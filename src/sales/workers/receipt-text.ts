@@ -1,4 +1,7 @@
-// The receipt as the printer "tm20" takes it: plain text, one "\n" per line.
+// The receipt as the printer "tm20" takes it: plain text, one "\n" per line. Names are printed
+// without control characters: one holding ESC or GS would reach the printer as a command, and a
+// line feed would forge receipt lines.
+import { printable } from '../../core-libs/printing/printable-text';
 import { discountOf, unitsSold } from './cart-amounts';
 import type { ReceiptLine, SaleChannel } from './cart-line';
 import type { Customer } from './customer';
@@ -6,15 +9,6 @@ import type { Customer } from './customer';
 export const PRINT_ONLY_NOTE = 'NOTE: THIS IS PRINT ONLY RECEIPT CAN NOT BE USED AS SAKE RECEIPT';
 
 const rule = (length: number) => '-'.repeat(length);
-
-// Every control character (C0, DEL and C1): a name holding ESC or GS would otherwise reach the
-// printer as a command, and a line feed would forge receipt lines.
-const CONTROL_CHARACTERS = /\p{Cc}/gu;
-
-/** The value as receipt text, without control characters; nothing for an absent value. */
-export function printable(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value).replace(CONTROL_CHARACTERS, '');
-}
 
 /**
  * The receipt text of the lines: the print-only note (on the first separator's line), the local day

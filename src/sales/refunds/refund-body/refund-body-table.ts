@@ -9,12 +9,11 @@ import { MatMenuModule } from '@angular/material/menu';
 import type { MatPaginator } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
-import { FigurePipe } from 'core-libs';
+import { FigurePipe, recordMatchesText } from 'core-libs';
 import { FedhaPipe } from '../../fedha/fedha-pipe';
 import { MudaPipe } from '../../muda/muda-pipe';
 import { RowChecks } from '../../row-checks';
 import { openRefundDialog } from '../create-refund-dialog/create-refund-dialog';
-import { matchesTopLevelValues } from '../line-filter';
 import { RefundState } from '../refund-state';
 import type { SoldLine } from '../sold-line';
 
@@ -38,7 +37,7 @@ export class RefundBodyTableComponent {
   protected readonly checks = new RowChecks<SoldLine>();
 
   constructor() {
-    this.dataSource.filterPredicate = matchesTopLevelValues;
+    this.dataSource.filterPredicate = recordMatchesText;
     const destroyRef = inject(DestroyRef);
     this.state.sales.pipe(takeUntilDestroyed(destroyRef)).subscribe((lines) => (this.dataSource.data = lines));
     this.state.filterKeyword.pipe(takeUntilDestroyed(destroyRef)).subscribe((keyword) => {
