@@ -121,13 +121,10 @@ interface SessionOptions {
  * shop as the current shop.
  */
 export async function signIn(page: Page, account: Account, options: SessionOptions = {}): Promise<void> {
-  await openBlankPage(page);
-  await page.addScriptTag({ content: await backendClientScript() });
-  const result = await page.evaluate(
+  const result = await withBackendClient(
+    page,
     async ({ username, password, withShop, damage }) => {
       const tovix = (window as unknown as { __shellTovix: any }).__shellTovix;
-      tovix.setHostPattern('{origin}/projects/{projectId}/{service}');
-      tovix.init({ applicationId: 'orvane_lb', projectId: 'orvane' });
       const user = await tovix.auth().logIn(username, password);
       const config = tovix.cache({ database: 'orvane', collection: 'config' });
       if (withShop) {
@@ -146,13 +143,7 @@ export async function signIn(page: Page, account: Account, options: SessionOptio
 
 /** Whether a user is stored as signed in, read through the backend client in the page. */
 export async function storedUser(page: Page): Promise<unknown> {
-  await openBlankPage(page);
-  await page.addScriptTag({ content: await backendClientScript() });
-  return page.evaluate(async () => {
-    const tovix = (window as unknown as { __shellTovix: any }).__shellTovix;
-    tovix.init({ applicationId: 'orvane_lb', projectId: 'orvane' });
-    return tovix.auth().currentUser();
-  });
+  return withBackendClient(page, async () => (window as unknown as { __shellTovix: any }).__shellTovix.auth().currentUser(), undefined);
 }
 
 /** The path the app settles on after opening `address`. */

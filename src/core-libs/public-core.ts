@@ -22,16 +22,16 @@ export { PrintService, PrintServerError } from './printing/print-service';
 export { DESKTOP_SHELL, PRINT_SERVER_FETCH } from './printing/print-environment';
 export type { PrintJob, PrintResult } from './printing/print-job';
 export { printable } from './printing/printable-text';
-export { writeCsv, CSV_REPORT_FORMAT, CSV_EXPORT_FORMAT, CSV_MINIMAL_FORMAT, CSV_COLUMNS_REFUSED, type CsvFormat } from './csv/csv-writer';
-export { neutraliseFormula, restoreFormulaText } from './csv/formula-text';
+export { writeCsv, CSV_REPORT_FORMAT, CSV_EXPORT_FORMAT, type CsvFormat } from './csv/csv-writer';
+export { restoreFormulaText } from './csv/formula-text';
 export { shopCsvFileName } from './csv/csv-file-name';
 export type { ObservableValue } from './state/observable-value';
 export { PageWorker } from './workers/page-worker';
 export { COLLECTION_CHANGES, type ChangeFeed, type CollectionChangesOpener } from './changes/collection-changes';
 export { ChangeFollower, type ChangeFollowerOptions } from './changes/change-follower';
 export { recordChange, type RecordChange } from './changes/record-change';
-export { TEXT_DOWNLOAD, CSV_MIME_TYPE, linkTextDownload, type TextDownload } from './csv/text-download';
-export { isIsoDay, toIsoDay } from './dates/iso-day';
+export { TEXT_DOWNLOAD, CSV_MIME_TYPE, type TextDownload } from './csv/text-download';
+export { toIsoDay } from './dates/iso-day';
 export {
   dateRangeFilter,
   readDateRange,

@@ -1,7 +1,7 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
 import { isSignedIn } from '../../accounts/guards/session-checks';
-import { loadUserService } from 'core-libs/start';
+import { loadUserService, redirectAndRefuse } from 'core-libs/start';
 
 /**
  * Lets a complete signed-in user through. Anyone else is signed out, so that a damaged session does
@@ -20,7 +20,6 @@ export class AppAuthenticationGuard {
       // A user that cannot be read is treated as an incomplete one.
     }
     await users?.updateCurrentUser(null).catch(() => undefined);
-    this.router.navigateByUrl('/account/login').catch((error: unknown) => console.error(error));
-    return Promise.reject(false);
+    return redirectAndRefuse(this.router, '/account/login');
   }
 }

@@ -6,8 +6,6 @@ import type { AnalyticsClient, AnalyticsSettings } from '../analytics/analytics-
 import { listenToBackButton, type BackButtonPage } from '../phone-shell/back-button';
 import type { PhoneShellBridge } from '../phone-shell/phone-shell-bridge';
 
-export { DEFAULT_CREDENTIAL, PAYMENT_APP };
-
 const entry = (name: string, link: string, roles: string[], icon: string): MenuEntry => ({ name, link, roles, icon, pages: [] });
 
 /** The main menu as registered at start-up, in display order; the packages then fill in their pages. */

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { loadOnce } from '../../tovix/load-once';
 import type { ChartOption } from './chart-option';
 
 /** What the chart host uses of one drawn chart. */
@@ -14,17 +15,11 @@ export interface ChartLibrary {
   init(element: HTMLElement): ChartInstance;
 }
 
-let loading: Promise<ChartLibrary> | undefined;
-
-/** Loads the charts on first use, into a chunk of their own, never with the first page. */
-export function loadChartLibrary(): Promise<ChartLibrary> {
-  if (!loading) {
-    loading = import('./echarts-setup').then((setup) => setup.chartLibrary);
-    // A failed download may succeed on the next chart.
-    loading.catch(() => (loading = undefined));
-  }
-  return loading;
-}
+/**
+ * Loads the charts on first use, into a chunk of their own, never with the first page; a failed
+ * download may succeed on the next chart.
+ */
+export const loadChartLibrary: () => Promise<ChartLibrary> = loadOnce(() => import('./echarts-setup').then((setup) => setup.chartLibrary));
 
 export const CHART_LIBRARY = new InjectionToken<() => Promise<ChartLibrary>>('CHART_LIBRARY', {
   providedIn: 'root',

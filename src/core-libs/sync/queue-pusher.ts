@@ -1,3 +1,7 @@
+// The sync kernel of the workers is framework-free, and its pieces are imported by their own paths.
+// A worker holds its cached collection (`SyncedMap` or `SyncedList` over a `StoredValue` and a
+// queue), its channel (`updateListChannel`, `byIdChannel` or its own `SyncChannel`) and a
+// `QueuePusher` with its settings; it calls `registerShop` before every operation.
 import { PushTimer } from './push-timer';
 import { registerShop } from './register-shop';
 import { isRefusal } from './sync-failure';
