@@ -2,6 +2,7 @@
 // categories, for the category end-to-end tests.
 import { expect, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import type { ShopSession } from './account-files-support';
+import { seedRecords } from './stock-support';
 
 export interface CategoryPush {
   /** The ids the rule body upserts. */
@@ -32,13 +33,9 @@ export async function storedCategories(request: APIRequestContext, shop: { proje
 
 /** Stores categories as another device (the store package) would: ids made by the backend. */
 export async function seedCategories(request: APIRequestContext, shop: ShopSession, categories: Record<string, unknown>[]): Promise<Array<{ id: string }>> {
-  const answer = await request.post(`/projects/${shop.projectId}/daas/v2`, {
-    data: { applicationId: shop.applicationId, createcategories: categories.map((category) => ({ ...category, return: [] })) },
-    headers: { 'x-tovix-token': shop.token },
-  });
-  const body = await answer.json();
-  expect(Array.isArray(body.createcategories), JSON.stringify(body)).toBe(true);
-  return body.createcategories;
+  const stored = await seedRecords(request, shop, 'categories', categories.map((category) => ({ ...category, return: [] })));
+  expect(Array.isArray(stored), JSON.stringify(stored)).toBe(true);
+  return stored;
 }
 
 /** Makes the next `count` requests of the shop's data service fail as a lost connection. */

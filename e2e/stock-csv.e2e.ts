@@ -1,5 +1,4 @@
 import { expect, request, test, type APIRequestContext, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import Papa from 'papaparse';
 import type { LocalBackend } from '../local-backend/server';
@@ -9,6 +8,8 @@ import { PRODUCT_CSV_SAMPLE } from '../src/stocks/upload-products/product-csv-sa
 import { shopOf } from './account-files-support';
 import { inlineTemplates } from './angular-fixture-support';
 import { PASSWORD, newOwner } from './shell-support';
+import { downloaded } from './stock-products-support';
+import { backendHook } from './stock-support';
 import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const root = join(__dirname, '..');
@@ -38,16 +39,6 @@ test.afterAll(async () => {
   await fixture?.close();
 });
 
-async function hook(path: string, body?: unknown): Promise<any> {
-  const reply = await fetch(`${backend.origin}/__test__/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-  return reply.json();
-}
-
 interface Owner {
   shop: Shop;
   /** A data-service call of the owner's shop from another session, as another device makes it. */
@@ -74,14 +65,9 @@ async function signedIn(page: Page): Promise<Owner> {
   };
 }
 
-const rows = (shop: Shop): Promise<Array<Record<string, any>>> => hook(`rows/${shop.projectId}/stocks`);
+const rows = (shop: Shop): Promise<Array<Record<string, any>>> => backendHook(backend.origin, `rows/${shop.projectId}/stocks`);
 const products = (page: Page): Promise<any[]> => page.evaluate(() => (window as any).fixture.products());
 const dialog = (page: Page) => page.getByRole('dialog', { name: 'Upload products' });
-
-async function downloaded(page: Page, start: () => Promise<unknown>): Promise<{ name: string; text: string }> {
-  const [download] = await Promise.all([page.waitForEvent('download'), start()]);
-  return { name: download.suggestedFilename(), text: await readFile((await download.path())!, 'utf8') };
-}
 
 test('the sample is downloaded, imported through the dialog into the stock worker and pushed, and the export reads back with its formula cell inert', async ({ page }) => {
   const { shop } = await signedIn(page);

@@ -34,6 +34,17 @@ export async function storedRows(request: APIRequestContext, shop: ShopSession, 
   return rows.map(({ _id, _created_at, _updated_at, ...fields }) => ({ id: _id, ...fields }));
 }
 
+/** Reads a test hook of the local backend at `origin` ("rows/…"), or posts the body to it ("faults", "delay"…). */
+export async function backendHook(origin: string, path: string, body?: unknown): Promise<any> {
+  const reply = await fetch(`${origin}/__test__/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  expect(reply.ok).toBe(true);
+  return reply.json();
+}
+
 /** Counts the data-service rules of one kind ("createunits", "updatesuppliers"...) that the page sends. */
 export function countRules(page: Page, rule: string): () => number {
   let sent = 0;

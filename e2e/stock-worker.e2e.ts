@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 import { join } from 'node:path';
 import type { LocalBackend } from '../local-backend/server';
 import type { Shop } from '../src/core-libs/session/shop';
+import { backendHook } from './stock-support';
 import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support';
 
 const root = join(__dirname, '..');
@@ -22,15 +23,7 @@ test.beforeAll(async () => {
 
 test.afterAll(() => fixture?.close());
 
-async function hook(path: string, body?: unknown, method = body === undefined ? 'GET' : 'POST'): Promise<any> {
-  const reply = await fetch(`${backend.origin}/__test__/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-  return reply.json();
-}
+const hook = (path: string, body?: unknown): Promise<any> => backendHook(backend.origin, path, body);
 
 /** A new verified owner, signed in on the page; answers the owner's shop. */
 async function signedIn(page: Page): Promise<Shop> {

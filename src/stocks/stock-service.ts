@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { COLLECTION_CHANGES, CSV_MIME_TYPE, ChangeFollower, PageWorker, TEXT_DOWNLOAD, UserService, readContentList, recordChange, shopCsvFileName, type Shop } from 'core-libs';
-import { database, type ChangeEvent } from 'tovix';
+import { COLLECTION_CHANGES, CSV_MIME_TYPE, ChangeFollower, PageWorker, TEXT_DOWNLOAD, UserService, recordChange, shopCsvFileName, type Shop } from 'core-libs';
+import type { ChangeEvent } from 'tovix';
+import { ShopCollection } from './shop-records/shop-collection';
 import type { Product, ProductEdit } from './workers/product';
 import type { ProductImport, StockWorkerApi } from './workers/stock-worker-api';
 import { STOCK_WORKER } from './workers/stock-worker-token';
@@ -81,9 +82,8 @@ export class StockService {
   }
 
   /** Every product of the shop's backend collection, read by content identifier all at once. */
-  async remoteAllProducts(shop: Shop): Promise<Product[]> {
-    const cids = await database(shop.projectId).collection(STOCKS).getAll<string[]>({ cids: true });
-    return readContentList<Product>(cids);
+  remoteAllProducts(shop: Shop): Promise<Product[]> {
+    return new ShopCollection<Product>(shop.projectId, STOCKS).all();
   }
 
   /**

@@ -2,6 +2,7 @@ import { SelectionModel } from '@angular/cdk/collections';
 import { Injectable, inject } from '@angular/core';
 import { MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
+import { BusyFlag } from '../core-libs/state/busy-flag';
 import { sameProduct } from './same-product';
 import { StockService } from './stock-service';
 import { stockSummary } from './stock-summary';
@@ -25,32 +26,30 @@ export class StockState {
   private readonly messages = inject(MessageService);
 
   private readonly list = new BehaviorSubject<Product[]>([]);
-  private readonly fetching = new BehaviorSubject(false);
-  private readonly exporting = new BehaviorSubject(false);
-  private readonly importing = new BehaviorSubject(false);
-  private readonly deleting = new BehaviorSubject(false);
-  private readonly searching = new BehaviorSubject(false);
+  // Operations of one flag may overlap: it stays up until the last of them ends.
+  private readonly fetching = new BusyFlag();
+  private readonly exporting = new BusyFlag();
+  private readonly importing = new BusyFlag();
+  private readonly deleting = new BusyFlag();
+  private readonly searching = new BusyFlag();
   private readonly count = new BehaviorSubject(0);
   private readonly value = new BehaviorSubject(0);
 
   /** The products the product screens show. */
   readonly stocks: ObservableValue<Product[]> = this.list;
   /** A load, a reload, the summary or a single deletion is running. */
-  readonly isFetchStocks: ObservableValue<boolean> = this.fetching;
-  readonly isExportToExcel: ObservableValue<boolean> = this.exporting;
-  readonly isImportProducts: ObservableValue<boolean> = this.importing;
+  readonly isFetchStocks: ObservableValue<boolean> = this.fetching.value$;
+  readonly isExportToExcel: ObservableValue<boolean> = this.exporting.value$;
+  readonly isImportProducts: ObservableValue<boolean> = this.importing.value$;
   /** A deletion of the selected products is running. */
-  readonly isDeleteStocks: ObservableValue<boolean> = this.deleting;
-  readonly isSearchProducts: ObservableValue<boolean> = this.searching;
+  readonly isDeleteStocks: ObservableValue<boolean> = this.deleting.value$;
+  readonly isSearchProducts: ObservableValue<boolean> = this.searching.value$;
   /** How many products the cache held when last counted. */
   readonly totalValidStocks: ObservableValue<number> = this.count;
   /** The stock on hand at purchase prices, when last counted. */
   readonly totalValueOfStocks: ObservableValue<number> = this.value;
   /** The products ticked in the products table, known by id; kept while the list is replaced. */
   readonly selection = new SelectionModel<Product>(true, [], true, sameProduct);
-
-  // Operations of one flag may overlap: it stays true until the last of them ends.
-  private readonly running = new Map<BehaviorSubject<boolean>, number>();
 
   /** Follows the realtime changes of the products into the cache. */
   async startChanges(): Promise<void> {
@@ -149,17 +148,11 @@ export class StockState {
     this.messages.showMobileInfoMessage(failureText(value), MESSAGE_MS, 'bottom');
   }
 
-  private async run(flag: BehaviorSubject<boolean>, work: () => Promise<void>): Promise<void> {
-    this.running.set(flag, (this.running.get(flag) ?? 0) + 1);
-    flag.next(true);
+  private async run(flag: BusyFlag, work: () => Promise<void>): Promise<void> {
     try {
-      await work();
+      await flag.run(work);
     } catch (error) {
       this.message(error);
-    } finally {
-      const left = (this.running.get(flag) ?? 1) - 1;
-      this.running.set(flag, left);
-      if (left === 0) flag.next(false);
     }
   }
 }

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { COLLECTION_CHANGES, ChangeFollower, PageWorker, UserService, readContentList, recordChange, type Shop } from 'core-libs';
-import { database, type ChangeEvent } from 'tovix';
+import { COLLECTION_CHANGES, ChangeFollower, PageWorker, UserService, recordChange, type Shop } from 'core-libs';
+import type { ChangeEvent } from 'tovix';
+import { ShopCollection } from '../shop-records/shop-collection';
 import type { Category } from '../workers/category';
 import type { CategoryWorkerApi } from '../workers/category-worker-api';
 import { CATEGORY_WORKER } from '../workers/category-worker-token';
@@ -70,9 +71,8 @@ export class CategoryService {
   }
 
   /** Every category of the shop's backend collection, each read by its content identifier. */
-  async remoteAllCategories(shop: Shop): Promise<Category[]> {
-    const cids = await database(shop.projectId).collection(CATEGORIES).getAll<string[]>({ cids: true });
-    return readContentList<Category>(cids);
+  remoteAllCategories(shop: Shop): Promise<Category[]> {
+    return new ShopCollection<Category>(shop.projectId, CATEGORIES).all();
   }
 
   /** Reloads the device map from the backend, keeping the changes still queued; answers the categories shown. */

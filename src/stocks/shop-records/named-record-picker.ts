@@ -1,13 +1,12 @@
-import { ChangeDetectorRef, Directive, OnInit, computed, inject, input, signal, type Signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, FormGroupDirective, ReactiveFormsModule } from '@angular/forms';
-import type { ErrorStateMatcher } from '@angular/material/core';
+import { Directive, OnInit, computed, input, signal, type Signal } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatIconModule } from '@angular/material/icon';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSelectModule } from '@angular/material/select';
 import { MatTooltipModule } from '@angular/material/tooltip';
+import { hostFormErrorState } from 'core-libs';
 
 /** What a picker's template (named-record-picker.html) needs. */
 export const NAMED_RECORD_PICKER_IMPORTS = [
@@ -43,13 +42,7 @@ export abstract class NamedRecordPicker<T extends { name: string }> implements O
   /** Whether the field shows at all. */
   protected abstract readonly shown: Signal<boolean>;
 
-  // The host's own form element, past the directive that the host's [formGroup] binding puts on this
-  // element, which is never submitted.
-  private readonly hostForm = inject(FormGroupDirective, { optional: true, skipSelf: true });
-  /** The field shows its error once the choice was left or the host's form was submitted. */
-  protected readonly errorMatcher: ErrorStateMatcher = {
-    isErrorState: (control) => control !== null && control.invalid && (control.touched || this.hostForm?.submitted === true),
-  };
+  private readonly errorState = hostFormErrorState(this.formGroup);
 
   protected readonly records = signal<readonly T[]>([]);
   protected readonly loading = signal(false);
@@ -66,9 +59,9 @@ export abstract class NamedRecordPicker<T extends { name: string }> implements O
   /** Offers to make a new record. */
   protected abstract openCreate(): void;
 
-  constructor() {
-    const view = inject(ChangeDetectorRef);
-    this.hostForm?.ngSubmit.pipe(takeUntilDestroyed()).subscribe(() => view.markForCheck());
+  /** The field shows its error once the choice was left or the host's form was submitted. */
+  protected get errorMatcher() {
+    return this.errorState();
   }
 
   ngOnInit(): void {

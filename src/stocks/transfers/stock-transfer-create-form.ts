@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -72,7 +72,7 @@ export class StockTransferCreateFormComponent implements OnInit {
 
   protected readonly shops = signal<readonly Shop[]>([]);
   protected readonly selectedProducts = signal<readonly TransferItem[]>([]);
-  protected readonly totalCost = signal(0);
+  protected readonly totalCost = computed(() => linesTotal(this.selectedProducts()));
   protected readonly transfersDatasource = new MatTableDataSource<TransferItem>([]);
   protected readonly columns = ['product', 'quantity', 'subAmount', 'action'];
   protected readonly isSaveTransfers = toSignal(this.state.isSaveTransfers, { initialValue: this.state.isSaveTransfers.value });
@@ -147,6 +147,5 @@ export class StockTransferCreateFormComponent implements OnInit {
   private showLines(lines: TransferItem[]): void {
     this.selectedProducts.set(lines);
     this.transfersDatasource.data = lines;
-    this.totalCost.set(linesTotal(lines));
   }
 }
