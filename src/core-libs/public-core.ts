@@ -26,6 +26,7 @@ export { writeCsv, CSV_REPORT_FORMAT, CSV_EXPORT_FORMAT, type CsvFormat } from '
 export { restoreFormulaText } from './csv/formula-text';
 export { shopCsvFileName } from './csv/csv-file-name';
 export type { ObservableValue } from './state/observable-value';
+export { BusyFlag } from './state/busy-flag';
 export { PageWorker } from './workers/page-worker';
 export { COLLECTION_CHANGES, type ChangeFeed, type CollectionChangesOpener } from './changes/collection-changes';
 export { ChangeFollower, type ChangeFollowerOptions } from './changes/change-follower';

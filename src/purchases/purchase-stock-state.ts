@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { MatTableDataSource } from '@angular/material/table';
-import { MessageService, failureText, type ObservableValue } from 'core-libs';
-import { BehaviorSubject } from 'rxjs';
+import { BusyFlag, MessageService, failureText, type ObservableValue } from 'core-libs';
 import type { Product } from 'stocks';
 import { PurchaseStockService } from './purchase-stock-service';
 import { matchesFilter } from './record-filter';
@@ -14,14 +13,13 @@ export class PurchaseStockState {
   private readonly service = inject(PurchaseStockService);
   private readonly messages = inject(MessageService);
 
-  private readonly fetching = new BehaviorSubject(false);
   // Reads may overlap: the flag stays on until the last of them ends.
-  private running = 0;
+  private readonly fetching = new BusyFlag();
 
   /** The products, narrowed by its `filter`: trimmed, case-blind, within any field's text. */
   readonly stocks = new MatTableDataSource<Product>([]);
   /** A product read runs. */
-  readonly isFetchStocks: ObservableValue<boolean> = this.fetching;
+  readonly isFetchStocks: ObservableValue<boolean> = this.fetching.value$;
 
   constructor() {
     this.stocks.filterPredicate = (product, filter) => matchesFilter(product, filter);
@@ -48,16 +46,13 @@ export class PurchaseStockState {
     this.stocks.filter = String(text ?? '');
   }
 
-  private async read(work: () => Promise<void>): Promise<void> {
-    this.running += 1;
-    if (this.running === 1) this.fetching.next(true);
-    try {
-      await work();
-    } catch (error) {
-      this.messages.showMobileInfoMessage(failureText(error), MESSAGE_MS, 'bottom');
-    } finally {
-      this.running -= 1;
-      if (this.running === 0) this.fetching.next(false);
-    }
+  private read(work: () => Promise<void>): Promise<void> {
+    return this.fetching.run(async () => {
+      try {
+        await work();
+      } catch (error) {
+        this.messages.showMobileInfoMessage(failureText(error), MESSAGE_MS, 'bottom');
+      }
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { SelectionModel } from '@angular/cdk/collections';
 import { Injectable, inject } from '@angular/core';
-import { MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BusyFlag, MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
-import { BusyFlag } from '../core-libs/state/busy-flag';
 import { sameProduct } from './same-product';
 import { StockService } from './stock-service';
 import { stockSummary } from './stock-summary';

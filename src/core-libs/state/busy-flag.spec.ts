@@ -16,6 +16,14 @@ describe('a busy flag', () => {
     expect(busy.value$.value).toBe(false);
   });
 
+  it('changes once up and once down for overlapping runs', async () => {
+    const busy = new BusyFlag();
+    const seen: boolean[] = [];
+    busy.value$.subscribe((value) => seen.push(value));
+    await Promise.all([busy.run(async () => undefined), busy.run(async () => undefined)]);
+    expect(seen).toEqual([false, true, false]);
+  });
+
   it('gives back what the work gives', async () => {
     expect(await new BusyFlag().run(async () => 42)).toBe(42);
   });

@@ -11,7 +11,8 @@ export class BusyFlag {
   /** Raises the flag for the run of `work`; it comes down once no run is left. */
   async run<T>(work: () => Promise<T>): Promise<T> {
     this.running += 1;
-    this.flag.next(true);
+    // Raised once for overlapping runs, so a watcher sees one change up and one down.
+    if (this.running === 1) this.flag.next(true);
     try {
       return await work();
     } finally {

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { IdUtil, MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BusyFlag, IdUtil, MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { putInList } from '../../core-libs/sync/queued-records';
-import { BusyFlag } from '../busy-flag';
 import type { Customer } from '../workers/customer';
 import { CustomerService } from './customer-service';
 

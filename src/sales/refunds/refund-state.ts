@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BusyFlag, MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
-import { BusyFlag } from '../busy-flag';
 import { RefundService } from './refund-service';
 import type { RefundValues, SoldLine } from './sold-line';
 

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BusyFlag, MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import type { Product } from 'stocks';
-import { BusyFlag } from '../busy-flag';
 import { SaleService } from './sale-service';
 
 const MESSAGE_MS = 2_000;

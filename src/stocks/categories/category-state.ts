@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { MessageService, failureText, type ObservableValue } from 'core-libs';
+import { BusyFlag, MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
-import { BusyFlag } from '../../core-libs/state/busy-flag';
 import type { Category } from '../workers/category';
 import { CategoryService } from './category-service';
 
