@@ -1,19 +1,9 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf } from './account-files-support';
+import { violations } from './axe-support';
 import { newMember, newOwner, signIn, type Account } from './shell-support';
 
-// WCAG 2.1 A and AA, and axe's best practices.
-const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const WIDTHS = [390, 1366] as const;
-
-/** Each violation as one line: the rule, and the elements that break it with axe's reason. */
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withTags(RULES).analyze();
-  return result.violations.flatMap(({ id, nodes }) =>
-    nodes.map(({ target, failureSummary }) => `${id} at ${JSON.stringify(target)}: ${(failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 300)}`),
-  );
-}
 
 /** Opens the page and waits until what it reads has settled into view. */
 async function open(page: Page, address: string, ready: (page: Page) => Promise<void>): Promise<void> {
@@ -66,7 +56,7 @@ test.describe('accessibility of the account pages', () => {
         await page.setViewportSize({ width, height: 844 });
         if (item.as === 'owner') await signIn(page, owner, { withShop: true });
         await open(page, item.address(shopId), item.ready);
-        expect(await violations(page)).toEqual([]);
+        expect(await violations(page, 0)).toEqual([]);
       });
     }
   }
@@ -135,7 +125,7 @@ test.describe('the keyboard and the dialogs', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Options of Ann Duka' });
     await expect(sheet).toBeVisible();
-    expect(await violations(page)).toEqual([]);
+    expect(await violations(page, 0)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
   });
@@ -147,7 +137,7 @@ test.describe('the keyboard and the dialogs', () => {
     await page.getByRole('button', { name: 'Menu' }).click();
     await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
     await page.waitForTimeout(400);
-    expect(await violations(page)).toEqual([]);
+    expect(await violations(page, 0)).toEqual([]);
   });
 
   test('the create-shop dialog has no violation', async ({ page }) => {
@@ -157,7 +147,7 @@ test.describe('the keyboard and the dialogs', () => {
     await page.getByRole('button', { name: /Add Shop/ }).click();
     await expect(page.getByRole('dialog', { name: 'Add Shop' }).getByLabel('Business Name')).toBeVisible();
     await page.waitForTimeout(400);
-    expect(await violations(page)).toEqual([]);
+    expect(await violations(page, 0)).toEqual([]);
   });
 
   test('the file browser has a title, fits a screen zoomed to 200% and scrolls to its upload', async ({ page }) => {
@@ -183,6 +173,6 @@ test.describe('the keyboard and the dialogs', () => {
     await upload.scrollIntoViewIfNeeded();
     await expect(upload).toBeInViewport();
     await page.waitForTimeout(400);
-    expect(await violations(page)).toEqual([]);
+    expect(await violations(page, 0)).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf, type ShopSession } from './account-files-support';
+import { violations } from './axe-support';
 import {
   cartLines,
   cartPanel,
@@ -297,14 +297,6 @@ test('on a phone: a list of products, the line form in a bottom sheet, and the c
   await expect(page).toHaveURL(/\/purchase$/);
   expect((await storedStocks(request, shop))['milk-1']['quantity']).toBe(7);
 });
-
-// WCAG 2.1 A and AA, and axe's best practices, as the other pages are held to.
-async function violations(page: Page): Promise<string[]> {
-  // Animations of the frame (drawer, ripples) end before the audit.
-  await page.waitForTimeout(400);
-  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice']).analyze();
-  return result.violations.flatMap(({ id, nodes }) => nodes.map(({ target }) => `${id} at ${JSON.stringify(target)}`));
-}
 
 for (const width of [390, 1366]) {
   test(`the recording page, its cart and its forms pass axe ${width} px wide`, async ({ page, request }) => {

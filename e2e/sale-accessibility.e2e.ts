@@ -1,20 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { shopOf } from './account-files-support';
+import { violations } from './axe-support';
 import { today } from './dashboard-support';
 import { postSoldLines, savedOrder, soldLine } from './sales-support';
 import { newOwner, signIn } from './shell-support';
 import { cacheProducts, seedRecords } from './stock-support';
-
-// WCAG 2.1 A and AA, and axe's best practices, as the other packages' pages are held to.
-const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-
-async function violations(page: Page): Promise<string[]> {
-  // Animations of the frame (drawer, ripples) end before the audit.
-  await page.waitForTimeout(400);
-  const result = await new AxeBuilder({ page }).withTags(RULES).analyze();
-  return result.violations.flatMap(({ id, nodes }) => nodes.map(({ target, failureSummary }) => `${id} at ${JSON.stringify(target)}: ${(failureSummary ?? '').replace(/\s+/g, ' ').slice(0, 200)}`));
-}
 
 for (const width of [390, 1366]) {
   test(`the sales home, orders, customers and refunds pages pass axe ${width} px wide`, async ({ page, request }) => {

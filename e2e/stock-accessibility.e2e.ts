@@ -1,20 +1,10 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { addShop, shopOf } from './account-files-support';
+import { violations } from './axe-support';
 import { newOwner, signIn } from './shell-support';
 import { categoryNames, rowAction, seedCategories } from './stock-categories-support';
 import { deleteDialog, productAction } from './stock-products-support';
 import { bodyRows, cacheProducts, seedRecords, seedTransfer } from './stock-support';
-
-// WCAG 2.1 A and AA, and axe's best practices, as the account pages are held to.
-const RULES = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
-
-async function violations(page: Page): Promise<string[]> {
-  // Animations of the frame (drawer, ripples) end before the audit.
-  await page.waitForTimeout(400);
-  const result = await new AxeBuilder({ page }).withTags(RULES).analyze();
-  return result.violations.flatMap(({ id, nodes }) => nodes.map(({ target }) => `${id} at ${JSON.stringify(target)}`));
-}
 
 for (const width of [390, 1366]) {
   test(`the supplier and unit pages pass axe ${width} px wide`, async ({ page, request }) => {
