@@ -15,15 +15,6 @@ export async function createSales(request: APIRequestContext, shop: ShopSession,
   expect(Array.isArray(body.createsales), JSON.stringify(body)).toBe(true);
 }
 
-/** Posts one checkout's lines to the shop's sales function, as the sale worker does. */
-export async function postSales(request: APIRequestContext, shop: ShopSession, lines: readonly object[]): Promise<void> {
-  const answer = await request.post(`/projects/${shop.projectId}/daas/functions/sales`, {
-    data: { requests: lines.map((body) => ({ method: 'POST', path: '/classes/sales', body })) },
-    headers: { 'x-tovix-token': shop.token },
-  });
-  expect(answer.status(), await answer.text()).toBe(200);
-}
-
 /** Whether the request is a query of the shop's "sales" table. */
 export function isSalesQuery(request: Request): boolean {
   return request.method() === 'POST' && /\/daas\/v2$/.test(request.url()) && (request.postData() ?? '').includes('"querysales"');
@@ -43,12 +34,6 @@ export function watchSalesQueries(page: Page): Request[] {
   return seen;
 }
 
-/** Delays the replies of every data-service request of the shop (0 ends it). */
-export async function delayDataService(request: APIRequestContext, shop: ShopSession, ms: number): Promise<void> {
-  const answer = await request.post('/__test__/delay', { data: { path: `/projects/${shop.projectId}/daas/v2`, ms } });
-  expect(answer.ok()).toBe(true);
-}
-
 /** The texts of a table's rows, cell by cell, header and footer included. */
 export async function tableTexts(page: Page, name: string): Promise<string[][]> {
   return page.getByRole('table', { name }).getByRole('row').evaluateAll((rows) =>
@@ -65,7 +50,7 @@ export async function saveShopSettings(request: APIRequestContext, shop: ShopSes
 let carts = 0;
 
 /** One checkout's sale lines, as the sale worker posts them: one line per product, all stamped now. */
-export function checkoutLines(shop: ShopSession, products: ReadonlyArray<{ product: string; quantity: number; price: number }>, customer = ''): object[] {
+export function checkoutLines(shop: ShopSession, products: ReadonlyArray<{ product: string; quantity: number; price: number }>, customer = ''): Array<Record<string, unknown>> {
   const now = new Date();
   const pad = (n: number) => String(n).padStart(2, '0');
   const date = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;

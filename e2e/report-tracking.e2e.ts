@@ -3,7 +3,8 @@ import Papa from 'papaparse';
 import { readFile } from 'node:fs/promises';
 import { restoreFormulaText } from '../src/core-libs/csv/formula-text';
 import { shopOf } from './account-files-support';
-import { checkoutLines, postSales, saveShopSettings, tableTexts, watchSalesQueries } from './report-support';
+import { checkoutLines, saveShopSettings, tableTexts, watchSalesQueries } from './report-support';
+import { postSoldLines } from './sales-support';
 import { newOwner, signIn } from './shell-support';
 
 const CARTS = 'Sold carts';
@@ -40,7 +41,7 @@ test.describe('in the desktop shell', () => {
     await expect.poll(() => connections(lines)).toBe(1);
     expect(queries).toHaveLength(1);
 
-    await postSales(request, shop, checkoutLines(shop, [
+    await postSoldLines(request, shop, checkoutLines(shop, [
       { product: 'soap', quantity: 2, price: 150 },
       { product: 'sugar', quantity: 1, price: 3000 },
       { product: 'tea', quantity: 3, price: 500 },
@@ -58,7 +59,7 @@ test.describe('in the desktop shell', () => {
     await page.waitForTimeout(500);
     expect(queries).toHaveLength(before + 1);
 
-    await postSales(request, shop, checkoutLines(shop, ['rice', 'beans', 'salt', 'oil', 'milk', 'bread'].map((product) => ({ product, quantity: 1, price: 1000 }))));
+    await postSoldLines(request, shop, checkoutLines(shop, ['rice', 'beans', 'salt', 'oil', 'milk', 'bread'].map((product) => ({ product, quantity: 1, price: 1000 }))));
     await expect.poll(async () => (await tableTexts(page, CARTS)).length).toBe(3);
     const sixItems = page.getByRole('row').filter({ hasText: 'KES 6,000.00' });
     await sixItems.click();
@@ -84,7 +85,7 @@ test('the cart CSV keeps a product named like a formula as text', async ({ page,
   const owner = await newOwner(request);
   const shop = await shopOf(request, owner);
   const [line] = checkoutLines(shop, [{ product: '=1+1', quantity: 2, price: 250 }]) as Array<{ timer: string }>;
-  await postSales(request, shop, [line]);
+  await postSoldLines(request, shop, [line]);
   await signIn(page, owner, { withShop: true });
   await page.goto('/report/sales/tracking');
   await expect.poll(async () => (await tableTexts(page, CARTS)).length).toBe(2);

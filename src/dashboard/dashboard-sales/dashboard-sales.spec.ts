@@ -93,13 +93,13 @@ describe('DashboardSalesComponent', { timeout: 20_000 }, () => {
     expect(backend.queriesOf('expenses')).toHaveLength(2);
 
     await pick('');
-    expect(backend.sent).toHaveLength(4);
+    expect(backend.queries).toHaveLength(4);
     expect(figures().map(([, value]) => value)).toEqual(['KES 6.00', '60%', 'KES 10.00', '1', 'KES 4.00', 'KES 0.00']);
   });
 
   it('shows the not-ready box on every card when the day cannot be read', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    backend.answer = async () => {
+    backend.answer = () => {
       throw { message: 'Query not succeed' };
     };
     const { host, figures } = await render();

@@ -47,14 +47,14 @@ describe('DashboardService', () => {
     backend.rows['sales'].push({ date: DAY, batch: 'b2', amount: 5, quantity: 1, stock: { purchase: 1 } });
     const lines = await service().getSales(DAY);
     expect(lines.map((line) => line.batch)).toEqual(['b1', 'b2']);
-    expect(backend.sent).toEqual([{ collection: 'sales', query: expect.objectContaining({ cids: true, filter: { date: DAY } }) }]);
+    expect(backend.queries).toEqual([{ collection: 'sales', query: expect.objectContaining({ cids: true, filter: { date: DAY } }) }]);
   });
 
   it('reads the sales and the expenses of a day once for all its figures', async () => {
     await service().dayFigures(new Date(2021, 4, 3, 18, 45));
     expect(backend.queriesOf('sales')).toHaveLength(1);
     expect(backend.queriesOf('expenses')).toHaveLength(1);
-    expect(backend.sent.map((sent) => sent.query['filter'])).toEqual([{ date: DAY }, { date: DAY }]);
+    expect(backend.queries.map((sent) => sent.query['filter'])).toEqual([{ date: DAY }, { date: DAY }]);
   });
 
   it('selects the same rows for a day given as a date and as its text', async () => {
@@ -94,7 +94,7 @@ describe('DashboardService', () => {
 
     it.each(operations)('%s without a day reports it and sends no query', async (name) => {
       await expect(call(name, undefined)).rejects.toThrow('from query field required');
-      expect(backend.sent).toEqual([]);
+      expect(backend.queries).toEqual([]);
     });
 
     it.each(operations)('%s without a current shop or a day names the first it checks', async (name) => {
@@ -107,7 +107,7 @@ describe('DashboardService', () => {
     });
 
     it('a refused query fails the operation with the data service error', async () => {
-      backend.answer = async () => {
+      backend.answer = () => {
         throw { message: 'network down' };
       };
       await expect(service().getTotalSale(DAY)).rejects.toEqual({ message: 'network down' });

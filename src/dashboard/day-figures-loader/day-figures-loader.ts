@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { UserService } from 'core-libs';
+import { UserService, shopCurrency } from 'core-libs';
 import { DashboardService } from '../dashboard-service/dashboard-service';
-import { shopCurrency } from '../figure-display/figure-text';
 import type { DayFigures } from '../figures/day-figures';
 import type { Day } from '../figures/day-text';
 

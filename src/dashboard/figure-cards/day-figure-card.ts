@@ -1,8 +1,8 @@
 import { DestroyRef, Directive, inject, input, signal, type OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FALLBACK_CURRENCY } from 'core-libs';
 import { EMPTY, catchError, concat, from, of, switchMap, tap, type Observable } from 'rxjs';
 import { DayFiguresLoader } from '../day-figures-loader/day-figures-loader';
-import { DASHBOARD_CURRENCY } from '../figure-display/figure-text';
 import type { DayFigures } from '../figures/day-figures';
 import type { Day } from '../figures/day-text';
 
@@ -20,7 +20,7 @@ export abstract class DayFigureCard implements OnInit {
   /** Absent while a later day loads and after a failed load. */
   protected readonly value = signal<number | undefined>(0);
   protected readonly progress = signal(false);
-  protected readonly currency = signal(DASHBOARD_CURRENCY);
+  protected readonly currency = signal(FALLBACK_CURRENCY);
 
   protected abstract figureOf(figures: DayFigures): number;
 

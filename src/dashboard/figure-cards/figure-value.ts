@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DataNotReadyComponent } from 'core-libs';
-import { DASHBOARD_CURRENCY, figureText, isFigure, type FigureDisplay } from '../figure-display/figure-text';
+import { DataNotReadyComponent, FALLBACK_CURRENCY } from 'core-libs';
+import { figureText, isFigure, type FigureDisplay } from '../figure-display/figure-text';
 
 /** A figure in large type, or the not-ready box while it loads or when it is missing. */
 @Component({
@@ -26,7 +26,7 @@ export class FigureValueComponent {
   readonly value = input<number | undefined>(undefined);
   readonly progress = input(false);
   readonly display = input.required<FigureDisplay>();
-  readonly currency = input(DASHBOARD_CURRENCY);
+  readonly currency = input(FALLBACK_CURRENCY);
 
   protected readonly text = computed(() => figureText(this.value(), this.display(), this.currency()));
   protected readonly shown = computed(() => isFigure(this.value()));

@@ -1,8 +1,4 @@
-import { FALLBACK_CURRENCY, currencyText, shopCurrency } from 'core-libs';
-
-/** The money prefix of a shop without a currency of its own. */
-export const DASHBOARD_CURRENCY = FALLBACK_CURRENCY;
-export { currencyText, shopCurrency };
+import { currencyText } from 'core-libs';
 
 /** How a figure is shown. */
 export type FigureDisplay = 'currency' | 'percentage' | 'number';

@@ -1,6 +1,5 @@
-import { ContentNodeService, type ContentNode } from 'core-libs';
-import type { CID } from 'multiformats/cid';
-import { init, type HttpClientAdapter, type HttpReply } from 'tovix';
+import { ContentNodeService } from 'core-libs';
+import { RuleServiceFake } from '../../core-libs/testing/rule-service-fake';
 
 type Row = Record<string, unknown>;
 
@@ -14,19 +13,20 @@ export interface SentQuery {
  * A shop project whose data service answers "query" rules from rows held here, matched on their
  * filter's plain values, and whose records are read through a stand-in for the page's storage node.
  */
-export class FakeDayBackend {
-  readonly sent: SentQuery[] = [];
+export class FakeDayBackend extends RuleServiceFake {
+  /** The queries that reached it, in order. */
+  readonly queries: SentQuery[] = [];
   readonly rows: Record<string, Row[]> = {};
-  /** Makes the next answers fail or wait; set by the test. */
-  answer: (query: SentQuery) => Promise<void> = async () => undefined;
-  private readonly byCid = new Map<string, Row>();
+  /** Runs before each answer; a throw fails the query. Set by the test. */
+  answer: (query: SentQuery) => void = () => undefined;
 
-  constructor(readonly projectId: string) {}
+  constructor(readonly projectId: string) {
+    super();
+  }
 
   /** Registers the project with the backend client and puts the storage node in place. */
-  install(): void {
-    init({ applicationId: `${this.projectId}-app`, projectId: this.projectId, adapters: { http: () => this.adapter() } }, this.projectId);
-    ContentNodeService.instance = this.node();
+  override install(): this {
+    return super.install({ businessName: this.projectId, projectId: this.projectId, applicationId: `${this.projectId}-app` });
   }
 
   uninstall(): void {
@@ -34,54 +34,22 @@ export class FakeDayBackend {
   }
 
   queriesOf(collection: string): SentQuery[] {
-    return this.sent.filter((sent) => sent.collection === collection);
+    return this.queries.filter((sent) => sent.collection === collection);
   }
 
-  private async find(body: Row): Promise<unknown> {
-    const key = Object.keys(body).find((name) => name.startsWith('query'));
-    if (!key) throw new Error('not a query');
-    const sent = { collection: key.slice('query'.length), query: body[key] as Row };
-    this.sent.push(sent);
-    await this.answer(sent);
+  protected reply(rule: string, value: unknown): unknown {
+    if (!rule.startsWith('query')) throw new Error('only queries are answered');
+    const sent = { collection: rule.slice('query'.length), query: value as Row };
+    this.queries.push(sent);
+    this.answer(sent);
     const filter = (sent.query['filter'] ?? {}) as Row;
-    const matching = (this.rows[sent.collection] ?? []).filter((row) => Object.entries(filter).every(([field, value]) => row[field] === value));
+    const matching = (this.rows[sent.collection] ?? []).filter((row) => Object.entries(filter).every(([field, wanted]) => row[field] === wanted));
     return {
-      [key]: matching.map((row, at) => {
-        const cid = `${sent.collection}-${this.sent.length}-${at}`;
-        this.byCid.set(cid, row);
+      [rule]: matching.map((row, at) => {
+        const cid = `${sent.collection}-${this.queries.length}-${at}`;
+        this.contents.set(cid, JSON.stringify(row));
         return cid;
       }),
-    };
-  }
-
-  private adapter(): HttpClientAdapter {
-    const refuse = async (): Promise<HttpReply> => {
-      throw new Error('only queries are answered');
-    };
-    return {
-      post: async (_url, body) => ({ data: await this.find(body as Row), status: 200 }),
-      get: refuse,
-      head: refuse,
-      options: refuse,
-      delete: refuse,
-      put: refuse,
-      patch: refuse,
-    };
-  }
-
-  private node(): ContentNode {
-    const rows = this.byCid;
-    return {
-      parse: (text) => ({ toString: () => text }) as unknown as CID,
-      async *cat(cid) {
-        const row = rows.get(cid.toString());
-        if (!row) throw new Error(`no content under ${cid}`);
-        yield new TextEncoder().encode(JSON.stringify(row));
-      },
-      pin: async () => undefined,
-      id: async () => ({ id: 'peer', agentVersion: 'test' }),
-      version: async () => ({ version: 'test' }),
-      isOnline: () => true,
     };
   }
 }

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CHART_LIBRARY, MessageService, TEXT_DOWNLOAD, type ChartOption } from 'core-libs';
+import { MessageService, TEXT_DOWNLOAD, type ChartOption } from 'core-libs';
+import { chartLibraryStub } from '../../core-libs/testing/chart-library-stub';
 import { PeriodDateRangeService } from '../period-range/period-date-range-service';
 import type { PeriodTotal } from '../report-folds/report-records';
 import { ReportService } from '../report-service/report-service';
@@ -32,14 +33,13 @@ describe('ReportSaleOverviewComponent', () => {
     save = vi.fn();
     message = vi.fn();
     const getSalesOverview = (...args: unknown[]) => new Promise<PeriodTotal[]>((resolve, reject) => loads.push({ args, resolve, reject }));
-    const chart = { setOption: (option: ChartOption) => drawn.push(option), clear: () => undefined, resize: () => undefined, dispose: () => undefined };
     TestBed.configureTestingModule({
       providers: [
         PeriodDateRangeService,
         { provide: ReportService, useValue: { getSalesOverview } },
         { provide: TEXT_DOWNLOAD, useValue: { save } },
         { provide: MessageService, useValue: { showMobileInfoMessage: message } },
-        { provide: CHART_LIBRARY, useValue: async () => ({ init: () => chart }) },
+        chartLibraryStub((option) => drawn.push(option as ChartOption)),
       ],
     });
   });

@@ -39,14 +39,16 @@ export function performanceSortValue(row: PerformanceRow, column: string, mode: 
   }
 }
 
-export const PRODUCT_CSV_COLUMNS = ['product', 'quantity', 'sales', 'costOfGoodSold', 'grossProfit'] as const;
-export const GROUP_CSV_COLUMNS = ['seller/category', 'quantity', 'amount', 'date'] as const;
+/** The columns of the product table and of its CSV, in order. */
+export const PRODUCT_COLUMNS = ['product', 'quantity', 'sales', 'costOfGoodSold', 'grossProfit'] as const;
+/** The columns of the seller or category table and of its CSV, in order. */
+export const GROUP_COLUMNS = ['seller/category', 'quantity', 'amount', 'date'] as const;
 
 /** "profit_by_category.csv" of the rows shown: the product columns in product mode, else the group columns. */
 export function performanceCsv(rows: readonly PerformanceRow[], mode: PerformanceMode): { columns: readonly string[]; records: object[] } {
   if (mode === 'product') {
     return {
-      columns: PRODUCT_CSV_COLUMNS,
+      columns: PRODUCT_COLUMNS,
       records: (rows as ProductPerformance[]).map((row) => ({
         product: row.id,
         quantity: row.quantitySold,
@@ -57,7 +59,7 @@ export function performanceCsv(rows: readonly PerformanceRow[], mode: Performanc
     };
   }
   return {
-    columns: GROUP_CSV_COLUMNS,
+    columns: GROUP_COLUMNS,
     records: (rows as Array<SellerPerformance | CategoryPerformance>).map((row) => ({
       'seller/category': groupName(row, mode),
       quantity: row.quantity,

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CHART_LIBRARY, DeviceState, MessageService, TEXT_DOWNLOAD, type ChartOption } from 'core-libs';
+import { DeviceState, MessageService, TEXT_DOWNLOAD, type ChartOption } from 'core-libs';
+import { chartLibraryStub } from '../../core-libs/testing/chart-library-stub';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { PeriodDateRangeService } from '../period-range/period-date-range-service';
 import { categoryPerformance, productPerformance, sellerPerformance } from '../report-folds/performance-folds';
@@ -42,7 +43,6 @@ describe('SalesPerformanceComponent', () => {
     message = vi.fn();
     small = new BehaviorSubject(false);
     const pending = (report: string) => (...args: unknown[]) => new Promise<unknown[]>((resolve, reject) => loads.push({ report, args, resolve, reject }));
-    const chart = { setOption: (option: ChartOption) => drawn.push(option), clear: () => undefined, resize: () => undefined, dispose: () => undefined };
     TestBed.configureTestingModule({
       providers: [
         PeriodDateRangeService,
@@ -56,7 +56,7 @@ describe('SalesPerformanceComponent', () => {
         },
         { provide: TEXT_DOWNLOAD, useValue: { save } },
         { provide: MessageService, useValue: { showMobileInfoMessage: message } },
-        { provide: CHART_LIBRARY, useValue: async () => ({ init: () => chart }) },
+        chartLibraryStub((option) => drawn.push(option as ChartOption)),
         { provide: DeviceState, useValue: { isSmallScreen: small, enoughWidth: new BehaviorSubject(true) } },
       ],
     });

@@ -18,11 +18,9 @@ import { capitalised } from '../report-labels/name-labels';
 import { dayLabel } from '../report-labels/period-labels';
 import { ReportService } from '../report-service/report-service';
 import { performanceChartOption } from './performance-chart-option';
-import { groupName, performanceCsv, performanceSortValue, type PerformanceMode, type PerformanceRow } from './performance-rows';
+import { GROUP_COLUMNS, PRODUCT_COLUMNS, groupName, performanceCsv, performanceSortValue, type PerformanceMode, type PerformanceRow } from './performance-rows';
 
-const PRODUCT_COLUMNS = ['product', 'quantity', 'sales', 'costOfGoodSold', 'grossProfit'];
 const PRODUCT_COLUMNS_MOBILE = ['detail_mobile'];
-const PERFORMANCE_BY_COLUMNS = ['seller/category', 'quantity', 'amount', 'date'];
 
 /** The rows of the last load that succeeded, with the mode they are by. */
 interface PerformanceTable {
@@ -69,7 +67,7 @@ export class SalesPerformanceComponent implements OnInit {
   protected readonly ready = computed(() => !this.progress() && this.table() !== null);
   protected readonly shownMode = computed(() => this.table()?.mode ?? this.performanceBy());
   protected readonly columns = computed(() => {
-    if (this.shownMode() !== 'product') return PERFORMANCE_BY_COLUMNS;
+    if (this.shownMode() !== 'product') return GROUP_COLUMNS;
     return this.isSmallScreen() ? PRODUCT_COLUMNS_MOBILE : PRODUCT_COLUMNS;
   });
   protected readonly dayLabel = dayLabel;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { DeviceState, MessageService, TEXT_DOWNLOAD, UserService, type Shop } from 'core-libs';
+import { COLLECTION_CHANGES, DeviceState, MessageService, TEXT_DOWNLOAD, UserService, type CollectionChangesOpener, type Shop } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import type { ChangeEvent } from 'tovix';
 import { PeriodDateRangeService } from '../period-range/period-date-range-service';
@@ -9,7 +9,6 @@ import { soldCarts } from '../report-folds/sold-carts';
 import { ReportService } from '../report-service/report-service';
 import { saleRowsFixture } from '../testing/sale-rows-fixture';
 import { CartReportComponent } from './cart-report';
-import { SALES_CHANGES, type OpenSalesChanges } from './sales-changes';
 import { settle as settled } from '../testing/settle';
 
 interface Pending {
@@ -26,9 +25,9 @@ describe('CartReportComponent', () => {
   let message: ReturnType<typeof vi.fn>;
   let sheet: ReturnType<typeof vi.fn>;
   let shop: Shop;
-  let socket: { connected: () => void; disconnected: () => void; listener?: (event: ChangeEvent) => void; close: ReturnType<typeof vi.fn<() => void>>; projectId: string };
-  let opening: Promise<void>;
-  let finishOpening: () => void;
+  let socket: { connected: () => void; disconnected: () => void; listener?: (event: ChangeEvent) => void; close: ReturnType<typeof vi.fn<() => void>>; projectId: string; collection: string };
+  let opened: number;
+  let shopRead: Promise<void>;
   let small: BehaviorSubject<boolean>;
 
   beforeEach(() => {
@@ -37,16 +36,18 @@ describe('CartReportComponent', () => {
     message = vi.fn();
     sheet = vi.fn();
     shop = { businessName: 'Duka', projectId: 'shop-p', applicationId: 'shop-a', settings: { currency: 'KES' } };
-    opening = Promise.resolve();
+    opened = 0;
+    shopRead = Promise.resolve();
     small = new BehaviorSubject(false);
-    const open: OpenSalesChanges = async (projectId, connected, disconnected) => {
-      await opening;
-      socket = { projectId, connected, disconnected, close: vi.fn<() => void>() };
+    const open: CollectionChangesOpener = (projectId, collection, connected, disconnected) => {
+      opened++;
+      const current: typeof socket = { projectId, collection, connected, disconnected, close: vi.fn<() => void>() };
+      socket = current;
       return {
         addListener: (listener) => {
-          socket.listener = listener;
+          current.listener = listener;
         },
-        close: socket.close,
+        close: current.close,
       };
     };
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -55,11 +56,11 @@ describe('CartReportComponent', () => {
       providers: [
         PeriodDateRangeService,
         { provide: ReportService, useValue: { getSoldCarts: (...args: unknown[]) => new Promise<SoldCart[]>((resolve, reject) => loads.push({ args, resolve, reject })) } },
-        { provide: UserService, useValue: { getCurrentShop: async () => shop } },
+        { provide: UserService, useValue: { getCurrentShop: async () => (await shopRead, shop) } },
         { provide: TEXT_DOWNLOAD, useValue: { save } },
         { provide: MessageService, useValue: { showMobileInfoMessage: message } },
         { provide: MatBottomSheet, useValue: { open: sheet } },
-        { provide: SALES_CHANGES, useValue: open },
+        { provide: COLLECTION_CHANGES, useValue: open },
         { provide: DeviceState, useValue: { isSmallScreen: small, enoughWidth: new BehaviorSubject(true) } },
       ],
     });
@@ -89,7 +90,7 @@ describe('CartReportComponent', () => {
     const [start, end] = loads[0].args as Date[];
     expect(start.toDateString()).toBe(new Date().toDateString());
     expect(end.toDateString()).toBe(new Date().toDateString());
-    expect(socket.projectId).toBe('shop-p');
+    expect([socket.projectId, socket.collection]).toEqual(['shop-p', 'sales']);
     await answer(carts());
     expect(rows()).toEqual([
       ['Date', 'Channel', 'Total Amount', 'Total Items', 'Seller', 'Customer'],
@@ -210,16 +211,16 @@ describe('CartReportComponent', () => {
     expect(sheet.mock.calls[0][1].data).toEqual({ id: 'c1', channel: 'retail', date: '2021-05-03', amount: 750, seller: 'amina', customer: 'Asha', items: carts()[1].items });
   });
 
-  it('closes the subscription when the page goes, even one made after it went', async () => {
+  it('leaves no subscription open when the page went while the shop was being read', async () => {
     let release!: () => void;
-    opening = new Promise((done) => (release = done));
+    shopRead = new Promise((done) => (release = done));
     const { fixture, settle } = await render();
     const published: unknown[] = [];
     TestBed.inject(PeriodDateRangeService).dateRange.subscribe((range) => published.push(range));
     fixture.destroy();
     release();
     await settle();
-    expect(socket.close).toHaveBeenCalledTimes(1);
+    expect(opened).toBe(0);
     expect(published.at(-1)).toBeNull();
   });
 

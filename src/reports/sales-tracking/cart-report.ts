@@ -9,7 +9,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSort } from '@angular/material/sort';
 import { MatTableDataSource } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { DeviceState, FALLBACK_CURRENCY, MessageService, UserService, currencyText, shopCurrency } from 'core-libs';
+import { COLLECTION_CHANGES, DeviceState, FALLBACK_CURRENCY, MessageService, UserService, currencyText, shopCurrency, type ChangeFeed } from 'core-libs';
 import { PeriodDateRangeComponent } from '../period-range/period-date-range';
 import { PeriodDateRangeService } from '../period-range/period-date-range-service';
 import { REPORT_CARD_IMPORTS } from '../report-card/report-card-imports';
@@ -20,7 +20,6 @@ import { CoalescedReload } from '../report-loads/coalesced-reload';
 import { ReportService } from '../report-service/report-service';
 import { CartDetailsComponent } from './cart-details';
 import { CART_CSV_COLUMNS, cartCsvRecord, cartDateText, cartMatches, cartSheetData, type CartSheetData } from './cart-texts';
-import { SALES_CHANGES, type SalesChanges } from './sales-changes';
 
 const CART_COLUMNS = ['date', 'channel', 'total_amount', 'total_items', 'seller', 'customer'];
 const CART_COLUMNS_MOBILE = ['date', 'total_amount', 'customer'];
@@ -43,7 +42,7 @@ export class CartReportComponent implements OnInit {
   private readonly users = inject(UserService);
   private readonly messages = inject(MessageService);
   private readonly sheet = inject(MatBottomSheet);
-  private readonly openChanges = inject(SALES_CHANGES);
+  private readonly openChanges = inject(COLLECTION_CHANGES);
   private readonly destroyRef = inject(DestroyRef);
   private readonly device = inject(DeviceState);
 
@@ -51,7 +50,7 @@ export class CartReportComponent implements OnInit {
   private end = this.start;
   /** Counts the ranges chosen: an answer for an earlier range is not shown. */
   private rangeChoice = 0;
-  private changes: SalesChanges | undefined;
+  private changes: ChangeFeed | undefined;
   private destroyed = false;
   private readonly reload = new CoalescedReload(() => this.getSoldCarts(this.start, this.end));
 
@@ -158,19 +157,15 @@ export class CartReportComponent implements OnInit {
     if (this.destroyed) return;
     let connections = 0;
     try {
-      const changes = await this.openChanges(
+      const changes = this.openChanges(
         projectId,
+        'sales',
         () => {
           console.log('sales track connected');
           if (++connections > 1) this.reload.request();
         },
         () => console.log('sales track disconnected'),
       );
-      // The page may have gone while the subscription was being made.
-      if (this.destroyed) {
-        changes.close();
-        return;
-      }
       this.changes = changes;
       changes.addListener((event) => {
         if (event?.body?.change) this.reload.request();
