@@ -5,8 +5,7 @@ import { saleRowsFixture } from '../src/reports/testing/sale-rows-fixture';
 import { choose } from './account-support';
 import { drawnChartOption } from './chart-support';
 import { shopOf, type ShopSession } from './account-files-support';
-import { delayShop } from './purchases-support';
-import { createSales, isSalesQuery, salesPredicate, tableTexts, watchSalesQueries } from './report-support';
+import { createSales, delayDataService, isSalesQuery, salesPredicate, tableTexts, watchSalesQueries } from './report-support';
 import { landing, newMember, newOwner, signIn, type Account } from './shell-support';
 
 const TABLE = 'Sales per period';
@@ -94,14 +93,14 @@ test('a slow answer to an earlier range never replaces the answer to the later o
   await expect(page.getByRole('table', { name: TABLE })).toBeVisible();
   const queries = watchSalesQueries(page);
 
-  await delayShop(request, shop, 2500);
+  await delayDataService(request, shop, 2500);
   try {
     const slowAnswer = page.waitForResponse((response) => isSalesQuery(response.request()) && salesPredicate(response.request()).includes('2020-01-01'));
     await chooseRange(page, 'Year', '2020-01-01', '2021-12-31');
     await expect.poll(() => queries.length).toBe(1);
     // The slow one has reached the backend before the delay ends.
     await page.waitForTimeout(300);
-    await delayShop(request, shop, 0);
+    await delayDataService(request, shop, 0);
 
     await chooseRange(page, 'Day', '2021-05-03', '2021-05-03');
     await expect.poll(() => tableTexts(page, TABLE)).toEqual([['Date', 'Amount'], ['03 May 2021', '1,500.00'], ['Total', '1,500.00']]);
@@ -110,7 +109,7 @@ test('a slow answer to an earlier range never replaces the answer to the later o
     expect(await tableTexts(page, TABLE)).toEqual([['Date', 'Amount'], ['03 May 2021', '1,500.00'], ['Total', '1,500.00']]);
     expect(((await drawnChartOption(page.locator('#salesGrowth')))['xAxis'] as { data: string[] }).data).toEqual(['03 May 2021']);
   } finally {
-    await delayShop(request, shop, 0);
+    await delayDataService(request, shop, 0);
   }
 });
 

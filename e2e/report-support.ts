@@ -34,6 +34,12 @@ export function watchSalesQueries(page: Page): Request[] {
   return seen;
 }
 
+/** Delays the replies of every data-service request of the shop (0 ends it). */
+export async function delayDataService(request: APIRequestContext, shop: ShopSession, ms: number): Promise<void> {
+  const answer = await request.post('/__test__/delay', { data: { path: `/projects/${shop.projectId}/daas/v2`, ms } });
+  expect(answer.ok()).toBe(true);
+}
+
 /** The texts of a table's rows, cell by cell, header and footer included. */
 export async function tableTexts(page: Page, name: string): Promise<string[][]> {
   return page.getByRole('table', { name }).getByRole('row').evaluateAll((rows) =>
