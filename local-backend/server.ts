@@ -8,6 +8,8 @@ import { join, resolve } from 'node:path';
 import { CID } from 'multiformats/cid';
 import { Access } from './accounts/access';
 import { AccountService } from './accounts/account-service';
+import { authoriser } from './accounts/authorisation';
+import { FILES, SALES_FUNCTION } from './accounts/shop-policy';
 import { Accounts } from './accounts/accounts';
 import { Outbox } from './accounts/outbox';
 import { DataService } from './data/data-service';
@@ -113,14 +115,19 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     const member = project.isDefault ? undefined : access.member(projectId, requestToken(req));
     if (rest === '/v2') {
       if (!project.isDefault && !member) throw unauthorized();
-      return data.handle(project, await readJson(req), req);
+      return data.handle(project, await readJson(req), req, member && authoriser(member));
     }
     if (project.isDefault) throw new HttpError(404, `no route ${rest}`);
     if (!member) throw unauthorized();
-    if (rest === '/functions/sales') return storeSales(db, store, projectId, await readJson(req), publish);
+    const authorise = authoriser(member);
+    if (rest === '/functions/sales') {
+      authorise({ target: SALES_FUNCTION, operation: 'create' });
+      return storeSales(db, store, projectId, await readJson(req), publish);
+    }
     const upload = UPLOAD_PATH.exec(rest);
     if (upload) {
       if (decodeURIComponent(upload[1]) !== project.applicationId) throw new HttpError(404, 'no storage of that application here');
+      authorise({ target: FILES, operation: 'create' });
       return receiveUpload(req, files, projectId, project.applicationId, url.searchParams);
     }
     throw new HttpError(404, `no route ${rest}`);

@@ -4,6 +4,8 @@
 import type { IncomingMessage } from 'node:http';
 import type { Db } from '../database';
 import type { AccountService } from '../accounts/account-service';
+import type { Authorise } from '../accounts/authorisation';
+import { FILES } from '../accounts/shop-policy';
 import type { FileStore } from '../files/file-store';
 import { header, HttpError, json, type Reply } from '../http/exchange';
 import { isPlainObject } from './query-model';
@@ -29,7 +31,8 @@ export class DataService {
     private readonly publish: (changes: Change[]) => void,
   ) {}
 
-  async handle(project: ProjectInfo, body: unknown, req: IncomingMessage): Promise<Reply> {
+  /** `authorise` checks each operation against the member's rights; the default project has none to check. */
+  async handle(project: ProjectInfo, body: unknown, req: IncomingMessage, authorise?: Authorise): Promise<Reply> {
     if (!isPlainObject(body)) throw new HttpError(400, 'the body must be a JSON object holding applicationId and one rule');
     const { applicationId, masterKey, ...rules } = body;
     if (masterKey !== undefined) throw new HttpError(400, 'master keys are not accepted');
@@ -44,21 +47,22 @@ export class DataService {
     const value = rules[key];
 
     if (key === 'auth') return this.auth(project, value);
-    if (key === 'files') return this.fileRule(project, value);
+    if (key === 'files') return this.fileRule(project, value, authorise);
     if (key === 'transaction') {
       if (project.isDefault) return refused('transaction', 'the default application keeps no collections');
-      return this.write(project, 'transaction', (ctx) => ({ transaction: { commit: runTransaction(ctx, value) } }));
+      return this.write(project, 'transaction', authorise, (ctx) => ({ transaction: { commit: runTransaction(ctx, value) } }));
     }
     const rule = parseRuleKey(key);
     if (!rule) throw new HttpError(400, `unknown rule "${key}"`);
     const errorKey = `${rule.action}.${rule.collection}`;
     if (project.isDefault) return refused(errorKey, 'the default application keeps no collections');
-    return this.write(project, errorKey, (ctx) => ({ [key]: runRule(ctx, rule.action, rule.collection, value) }));
+    return this.write(project, errorKey, authorise, (ctx) => ({ [key]: runRule(ctx, rule.action, rule.collection, value) }));
   }
 
   /** Runs one rule in one SQLite transaction; its changes go out only once it has committed. */
-  private write(project: ProjectInfo, errorKey: string, work: (ctx: RuleContext) => Record<string, unknown>): Reply {
-    const ctx: RuleContext = { store: this.store, projectId: project.projectId, now: Date.now(), changes: [] };
+  /** A refused operation throws out of the transaction: nothing of the rule is written, and it answers 403. */
+  private write(project: ProjectInfo, errorKey: string, authorise: Authorise | undefined, work: (ctx: RuleContext) => Record<string, unknown>): Reply {
+    const ctx: RuleContext = { store: this.store, projectId: project.projectId, now: Date.now(), changes: [], authorise };
     try {
       const result = this.db.transaction(() => work(ctx))();
       this.publish(ctx.changes);
@@ -99,13 +103,14 @@ export class DataService {
     return json({ auth: { reset: { message: 'If an account has this e-mail address, a password reset link was sent to it' } } });
   }
 
-  private fileRule(project: ProjectInfo, value: unknown): Reply {
+  private fileRule(project: ProjectInfo, value: unknown, authorise: Authorise | undefined): Reply {
     if (!isPlainObject(value) || Object.keys(value).length !== 1) throw new HttpError(400, 'files holds exactly one of list or delete');
     const [action, payload] = Object.entries(value)[0];
     if (action !== 'list' && action !== 'delete') throw new HttpError(400, `unknown files action "${action}"`);
     const errorKey = `files.${action}`;
     if (project.isDefault) return refused(errorKey, 'the default application keeps no files');
     if (!isPlainObject(payload)) return refused(errorKey, `${action} needs an object`);
+    authorise?.({ target: FILES, operation: action === 'list' ? 'read' : 'delete' });
     try {
       if (action === 'list') return json({ files: { list: this.files.list(project.projectId, payload) } });
       return json({ files: { delete: this.files.delete(project.projectId, payload['filename']) } });

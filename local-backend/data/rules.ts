@@ -5,6 +5,7 @@ import { randomUUID } from 'node:crypto';
 import { clientView, OWN_FIELDS, userFields, type Doc } from './document';
 import { compileQuery, isPlainObject, RuleError, select } from './query-model';
 import type { Change, RecordStore, Row } from './record-store';
+import type { AccessRequest } from '../accounts/shop-policy';
 
 export { RuleError };
 
@@ -15,6 +16,8 @@ export interface RuleContext {
   projectId: string;
   now: number;
   changes: Change[];
+  /** Throws when the member may not do what is asked; absent, everything is allowed. */
+  authorise?: (request: AccessRequest) => void;
 }
 
 const RULE_KEY = /^(create|query|update|delete)([A-Za-z0-9_-]{1,100})$/;
@@ -31,6 +34,7 @@ function returnFields(value: unknown): string[] {
 }
 
 function create(ctx: RuleContext, collection: string, value: unknown): unknown {
+  ctx.authorise?.({ target: collection, operation: 'create' });
   const many = Array.isArray(value);
   const records = many ? value : [value];
   const results = records.map((record) => {
@@ -52,6 +56,7 @@ function create(ctx: RuleContext, collection: string, value: unknown): unknown {
 }
 
 function query(ctx: RuleContext, collection: string, value: unknown): unknown {
+  ctx.authorise?.({ target: collection, operation: 'read' });
   const q = compileQuery(value);
   const rows = select(ctx.store.rows(ctx.projectId, collection), q, !q.count);
   if (q.count) return rows.length;
@@ -93,6 +98,11 @@ function targetId(item: Record<string, unknown>): string {
   return id;
 }
 
+/** The `$set` fields an update writes: the record's id and the stored times are left as they are. */
+function writtenFields(set: Doc): string[] {
+  return Object.keys(set).filter((field) => field !== 'id' && !OWN_FIELDS.includes(field));
+}
+
 function applyModel(base: Doc, model: UpdateModel, id: string): Doc {
   const fields = { ...base };
   for (const [field, value] of Object.entries(model.set)) {
@@ -120,9 +130,11 @@ function updateOne(ctx: RuleContext, collection: string, item: unknown, allowUps
   const fields = returnFields(item['return']);
   const upsert = item['upsert'];
   if (upsert !== undefined && upsert !== null && typeof upsert !== 'boolean') throw new RuleError('upsert must be true or false');
+  ctx.authorise?.({ target: collection, operation: 'update', set: writtenFields(model.set), inc: Object.keys(model.inc) });
   const row: Row | undefined = ctx.store.get(ctx.projectId, collection, id);
   if (!row) {
     if (!(upsert === true && allowUpsert)) return null;
+    ctx.authorise?.({ target: collection, operation: 'create' });
     const created = ctx.store.insert(ctx.projectId, collection, id, applyModel({}, model, id), ctx.now, ctx.changes);
     return clientView(created.doc, fields);
   }
@@ -143,6 +155,7 @@ function remove(ctx: RuleContext, collection: string, value: unknown): unknown {
 }
 
 function removeOne(ctx: RuleContext, collection: string, value: unknown): unknown {
+  ctx.authorise?.({ target: collection, operation: 'delete' });
   const q = compileQuery(value);
   if (q.id === undefined && !q.hasFilter) throw new RuleError('a delete names its records by id or by a filter');
   const rows = select(ctx.store.rows(ctx.projectId, collection), q);

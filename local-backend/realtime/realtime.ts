@@ -5,6 +5,7 @@ import { Server, type Socket } from 'socket.io';
 import type { Change } from '../data/record-store';
 import { isPlainObject } from '../data/query-model';
 import type { Access } from '../accounts/access';
+import { allows } from '../accounts/authorisation';
 
 const EVENT = '/v2/__changes__';
 const NAMESPACE = /^\/projects\/([^/]+)\/daas\/v2\/__changes__$/;
@@ -12,6 +13,7 @@ const NAMESPACE = /^\/projects\/([^/]+)\/daas\/v2\/__changes__$/;
 interface Subscription {
   socket: Socket;
   projectId: string;
+  collection: string;
   token: string;
 }
 
@@ -34,12 +36,12 @@ export class Realtime {
       const topic = request['auth']['topic'];
       if (typeof domain !== 'string' || topic !== `${projectId}_${domain}`) return;
       const token = String(request['token'] || handshake?.['token'] || '');
-      // A subscriber without a valid token of the shop simply gets nothing.
-      if (!this.access.member(projectId, token)) return;
+      // A subscriber without a valid token of the shop, or who may not follow the collection, simply gets nothing.
+      if (!this.mayFollow(projectId, domain, token)) return;
       let subscribers = this.topics.get(topic);
       if (!subscribers) this.topics.set(topic, (subscribers = new Set()));
       for (const s of subscribers) if (s.socket === socket) subscribers.delete(s);
-      subscribers.add({ socket, projectId, token });
+      subscribers.add({ socket, projectId, collection: domain, token });
       mine.add(subscribers);
     });
     socket.on('disconnect', () => {
@@ -54,9 +56,14 @@ export class Realtime {
       const event = { body: { change: { name: change.name, snapshot: change.snapshot } } };
       for (const s of subscribers) {
         // Tokens expire and users leave shops: check again at every event.
-        if (this.access.member(s.projectId, s.token)) s.socket.emit(EVENT, event);
+        if (this.mayFollow(s.projectId, s.collection, s.token)) s.socket.emit(EVENT, event);
       }
     }
+  }
+
+  private mayFollow(projectId: string, collection: string, token: string): boolean {
+    const member = this.access.member(projectId, token);
+    return member !== undefined && allows(member, { target: collection, operation: 'subscribe' });
   }
 
   /** Drops every connection at the transport, so clients reconnect and subscribe again. */
