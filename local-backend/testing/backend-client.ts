@@ -92,13 +92,13 @@ export class BackendClient {
     return { token: user.token, user, projectId: user.projectId, applicationId: user.applicationId };
   }
 
-  /** A manager or seller made by `by` in `by`'s shop. */
-  async member(by: Session, role: 'manager' | 'user', password = 'password123'): Promise<Session> {
+  /** A manager or seller made by `by` in `by`'s shop, with the pages of `acl` besides those of the role. */
+  async member(by: Session, role: 'manager' | 'user', password = 'password123', acl: string[] = []): Promise<Session> {
     const username = uniqueName(role);
     const answer = await this.fn(
       'POST',
       '/functions/users/seller',
-      { username, firstname: 'Sam', lastname: 'Seller', password, shops: [], role, acl: [], applicationId: by.applicationId, projectId: by.projectId, businessName: 'Ann Shop', settings: {}, ecommerce: {} },
+      { username, firstname: 'Sam', lastname: 'Seller', password, shops: [], role, acl, applicationId: by.applicationId, projectId: by.projectId, businessName: 'Ann Shop', settings: {}, ecommerce: {} },
       by.token,
     );
     if (answer.status !== 201) throw new Error(`seller failed: ${JSON.stringify(answer.body)}`);
