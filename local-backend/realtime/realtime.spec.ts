@@ -135,3 +135,62 @@ describe('realtime changes', () => {
     expect(member.events).toEqual([]);
   });
 });
+
+/**
+ * One socket on the namespace of `projectId` with a subscription per entry, sent in order. The last
+ * one is followed as `probe`: once an event of it arrives, the ones before it are in place, and
+ * events of one socket keep the order they were published in.
+ */
+function subscribeAll(projectId: string, token: string, entries: Array<{ topic: string; domain: string }>): Listener {
+  const listener: Listener = { events: [], connects: 0, socket: undefined as unknown as Socket };
+  const socket = io(`${backend.origin}/projects/${projectId}/daas/v2/__changes__`, { transports: ['websocket'], auth: { token } });
+  socket.on('connect', () => {
+    listener.connects += 1;
+    for (const { topic, domain } of entries) {
+      socket.emit('/v2/__changes__', { auth: { applicationId: 'app', topic, masterKey: null }, body: { domain, pipeline: [] }, token });
+    }
+  });
+  socket.on('/v2/__changes__', (event: unknown) => listener.events.push(event));
+  listener.socket = socket;
+  sockets.push(socket);
+  return listener;
+}
+
+const ids = (listener: Listener) => listener.events.map((e) => e.body.change.snapshot.id);
+
+/** Writes a stock with that id until the listener has its event: the subscriptions are then in place. */
+async function probe(s: Session, listener: Listener, id: string): Promise<void> {
+  await until(() => listener.connects > 0);
+  for (let i = 0; !ids(listener).some((seen) => seen.startsWith(id)); i += 1) {
+    await client.shopRule(s, { createstocks: { id: `${id}-${i}`, return: [] } });
+    await until(() => ids(listener).some((seen) => seen.startsWith(id)), 500).catch(() => undefined);
+  }
+}
+
+describe('realtime changes by the shop policy', () => {
+  it('give a seller no event of a collection they may not read, and those they may', async () => {
+    const seller = await client.member(owner, 'user');
+    const listener = subscribeAll(owner.projectId, seller.token, [
+      { topic: `${owner.projectId}_purchases`, domain: 'purchases' },
+      { topic: `${owner.projectId}_stocks`, domain: 'stocks' },
+    ]);
+    await probe(owner, listener, 'seller-probe');
+    await client.shopRule(owner, { createpurchases: { id: 'purchase-hidden', amount: 10, return: [] } });
+    await client.shopRule(owner, { createstocks: { id: 'stock-shown', return: [] } });
+    await until(() => ids(listener).includes('stock-shown'));
+    expect(ids(listener).filter((id) => !id.startsWith('seller-probe'))).toEqual(['stock-shown']);
+  });
+
+  it("give a member of one shop none of another shop's changes, whatever topic they name", async () => {
+    const other = await client.owner();
+    const listener = subscribeAll(owner.projectId, owner.token, [
+      { topic: `${other.projectId}_stocks`, domain: 'stocks' },
+      { topic: `${owner.projectId}_stocks`, domain: 'stocks' },
+    ]);
+    await probe(owner, listener, 'own-probe');
+    await client.shopRule(other, { createstocks: { id: 'other-shop', return: [] } });
+    await client.shopRule(owner, { createstocks: { id: 'own-shop', return: [] } });
+    await until(() => ids(listener).includes('own-shop'));
+    expect(ids(listener).filter((id) => !id.startsWith('own-probe'))).toEqual(['own-shop']);
+  });
+});
