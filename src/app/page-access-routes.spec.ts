@@ -4,6 +4,7 @@ import { AccountsNavigationService } from '../accounts/accounts-navigation-servi
 import { ConfigService } from '../core-libs/config/config-service';
 import { routeLanding as landing } from '../core-libs/routing/testing/route-landing';
 import type { MenuEntry, MenuPage } from '../core-libs/config/menu-entry';
+import { grantsAccess } from '../core-libs/rbac/page-access';
 import { RbacService } from '../core-libs/rbac/rbac-service';
 import { UserService } from '../core-libs/session/user-service';
 import { ExpenseNavigationService } from '../expense/expense-navigation-service';
@@ -15,6 +16,7 @@ import { StockNavigationService } from '../stocks/stock-navigation-service';
 import { StoreNavigationService } from '../store/store-navigation-service';
 import { appRoutes } from './app-routes';
 import { startUpMenu } from './start-up/start-up';
+import { SHOP_POLICY, opensPage } from '../../local-backend/accounts/shop-policy';
 
 type Role = 'admin' | 'manager' | 'user';
 
@@ -79,4 +81,30 @@ describe('one access rule for the drawer and the address bar', () => {
     expect(await landing(address)).toBe(expected);
     // The first case loads the packages' code; on a busy machine that takes a while.
   }, 20_000);
+});
+
+describe("the backend's shop policy and the menu", () => {
+  const menuItems = (config: ConfigService): Array<MenuEntry | MenuPage> => config.getMenu().flatMap((entry) => [entry, ...entry.pages]);
+
+  it('names every link of the menu once, open to every role where the menu opens it to a seller', () => {
+    const items = menuItems(setUp('user', []));
+    const links = [...new Set(items.map((item) => item.link))].sort();
+    expect(SHOP_POLICY.map((page) => page.link).sort()).toEqual(links);
+    for (const page of SHOP_POLICY) {
+      for (const item of items.filter((candidate) => candidate.link === page.link)) {
+        expect({ link: page.link, everyone: page.everyone }).toEqual({ link: page.link, everyone: grantsAccess({ role: 'user', acl: [] }, item.roles, item.link) });
+      }
+    }
+  });
+
+  it('opens to a seller with any one link in the access list exactly the pages the drawer offers', () => {
+    const items = menuItems(setUp('user', []));
+    for (const granted of new Set(items.map((item) => item.link))) {
+      const seller = { role: 'user', acl: [granted] };
+      for (const page of SHOP_POLICY) {
+        const item = items.find((candidate) => candidate.link === page.link)!;
+        expect({ granted, page: page.link, opens: opensPage(seller, page) }).toEqual({ granted, page: page.link, opens: grantsAccess(seller, item.roles, item.link) });
+      }
+    }
+  });
 });
