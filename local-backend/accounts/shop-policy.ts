@@ -3,6 +3,7 @@
 // every role opens, and those their access list names, by the prefix rule of page access. Each
 // page below lists what its screens and workers send.
 // Plain data and functions only: the app's specs read it to check it against the menu.
+import { grantsAccess } from '../../src/core-libs/rbac/page-access';
 
 export type Operation = 'read' | 'create' | 'update' | 'delete' | 'subscribe';
 
@@ -104,13 +105,9 @@ export interface PolicyHolder {
   readonly acl?: unknown;
 }
 
-const normalise = (value: unknown): string => String(value).toLowerCase().trim();
-
-/** Whether the member opens the page: by its roles, or by an access-list entry that starts with its link. */
+/** Whether the member opens the page, by the app's own page-access rule: its roles, or an access-list entry. */
 export function opensPage(member: PolicyHolder, policyPage: PolicyPage): boolean {
-  if (policyPage.everyone) return true;
-  const link = normalise(policyPage.link);
-  return Array.isArray(member.acl) && member.acl.some((entry) => normalise(entry).startsWith(link));
+  return grantsAccess(member, policyPage.everyone ? ['*'] : [], policyPage.link);
 }
 
 /** What is asked: an operation on a target, and for an update the fields it sets and increments. */
@@ -123,7 +120,7 @@ export interface AccessRequest {
 
 /** Why the request is refused, naming the target and the operation; undefined when it is allowed. */
 export function refusal(member: PolicyHolder, request: AccessRequest): string | undefined {
-  if (typeof member.role === 'string' && FULL_ROLES.includes(normalise(member.role))) return undefined;
+  if (grantsAccess(member, FULL_ROLES)) return undefined;
   const grants = SHOP_POLICY.filter((p) => opensPage(member, p))
     .flatMap((p) => p.grants)
     .filter((g) => g.target === request.target && g.operations.includes(request.operation));
