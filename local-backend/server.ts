@@ -120,10 +120,8 @@ export async function startLocalBackend(options: LocalBackendOptions = {}): Prom
     if (project.isDefault) throw new HttpError(404, `no route ${rest}`);
     if (!member) throw unauthorized();
     const authorise = authoriser(member);
-    if (rest === '/functions/sales') {
-      authorise({ target: SALES_FUNCTION, operation: 'create' });
-      return storeSales(db, store, projectId, await readJson(req), publish);
-    }
+    if (rest === '/functions/sales') authorise({ target: SALES_FUNCTION, operation: 'create' });
+    if (rest === '/functions/sales') return storeSales(db, store, projectId, await readJson(req), publish);
     const upload = UPLOAD_PATH.exec(rest);
     if (upload) {
       if (decodeURIComponent(upload[1]) !== project.applicationId) throw new HttpError(404, 'no storage of that application here');
