@@ -28,6 +28,11 @@ export interface SyncChannel<E> {
   queue(shop: SyncShop): SyncQueue<E>;
   /** The requests that carry these entries, in the order they go out. */
   requests(entries: readonly QueuedEntry<E>[], shop: SyncShop): SyncRequest<E>[];
+  /**
+   * Runs after the backend took these entries and they left the queue, before the pass goes on; a
+   * failure is written to the console and changes nothing of the pass.
+   */
+  acknowledged?(entries: readonly QueuedEntry<E>[], shop: SyncShop): Promise<void>;
 }
 
 export interface PushSettings {
@@ -183,9 +188,20 @@ export class QueuePusher<E> {
         if (this.settings.afterFailure === 'end-pass') return outcome;
         continue;
       }
-      for (const key of await queue.acknowledge(request.entries)) retries.delete(key);
+      const removed = new Set(await queue.acknowledge(request.entries));
+      for (const key of removed) retries.delete(key);
+      await this.afterAcknowledge(request.entries.filter((queued) => removed.has(queued.key)), shop);
     }
     return outcome;
+  }
+
+  private async afterAcknowledge(entries: readonly QueuedEntry<E>[], shop: SyncShop): Promise<void> {
+    if (entries.length === 0 || !this.channel.acknowledged) return;
+    try {
+      await this.channel.acknowledged(entries, shop);
+    } catch (failure) {
+      this.log.error(`${this.channel.collection} read-back failed`, failure);
+    }
   }
 
   /** The shop's retry states, without those of entries that left the queue or changed since. */
