@@ -90,11 +90,12 @@ describe('the push', () => {
     expect(await stored(other.id!)).toBeDefined();
     expect((await queued()).map((entry) => entry.product.id)).toEqual([7]);
     const tries = () => pushedBodies().filter((body) => JSON.stringify(body['updatestocks']).includes('"id":7')).length;
-    expect(tries()).toBe(2);
-    await periods(6);
-    // alone at 4 s, then again at 6, 10 and 18 s
+    // In the batch, in its refused half and alone at 2 s, then alone again at 4 s...
     expect(tries()).toBe(4);
-    expect(lines.filter((line) => line.startsWith('error'))).toHaveLength(4);
+    await periods(6);
+    // ...and at 8 and 16 s.
+    expect(tries()).toBe(6);
+    expect(lines.filter((line) => line.startsWith('error'))).toHaveLength(6);
     expect(worker.pusher.isRunning(test.shop)).toBe(true);
   });
 
