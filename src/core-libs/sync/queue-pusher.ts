@@ -170,14 +170,32 @@ export class QueuePusher<E> {
       ...this.channel.requests(together, shop).map((request) => ({ request, alone: !batched })),
     ];
 
+    // A batched queue leaves the queue once at the end of the pass, whatever the number of its
+    // requests: each acknowledgement rewrites the stored map, whose size is the queue's.
+    const taken: QueuedEntry<E>[] | undefined = batched ? [] : undefined;
+    try {
+      return await this.sendAll(requests, shop, queue, retries, now, taken);
+    } finally {
+      if (taken) await this.acknowledge(taken, shop, queue, retries);
+    }
+  }
+
+  private async sendAll(
+    requests: ReadonlyArray<{ request: SyncRequest<E>; alone: boolean }>,
+    shop: SyncShop,
+    queue: SyncQueue<E>,
+    retries: Map<string, RetryState<E>>,
+    now: number,
+    taken: QueuedEntry<E>[] | undefined,
+  ): Promise<PassOutcome> {
     let outcome: PassOutcome = 'pushed';
     for (const { request, alone } of requests) {
-      const result = await this.sendOne(request, shop, queue, retries);
+      const result = await this.sendOne(request, shop, queue, retries, taken);
       if (result === 'taken') continue;
       outcome = 'failed';
       if (result === 'refused') {
         if (alone || request.entries.length === 1) this.backOff(retries, request.entries, now);
-        else await this.sendHalves(request.entries, shop, queue, retries, now);
+        else await this.sendHalves(request.entries, shop, queue, retries, now, taken);
         // An entry refused again on its own holds back nothing else; a refused batch ends the pass as a failure does.
         if (alone) continue;
       }
@@ -186,17 +204,31 @@ export class QueuePusher<E> {
     return outcome;
   }
 
-  private async sendOne(request: SyncRequest<E>, shop: SyncShop, queue: SyncQueue<E>, retries: Map<string, RetryState<E>>): Promise<'taken' | 'refused' | 'failed'> {
+  /** Sends one request; what it carried leaves the queue now, or with `taken` at the end of the pass. */
+  private async sendOne(
+    request: SyncRequest<E>,
+    shop: SyncShop,
+    queue: SyncQueue<E>,
+    retries: Map<string, RetryState<E>>,
+    taken: QueuedEntry<E>[] | undefined,
+  ): Promise<'taken' | 'refused' | 'failed'> {
     try {
       await request.send();
     } catch (failure) {
       this.log.error(`${this.channel.collection} push failed`, failure);
       return isRefusal(failure) ? 'refused' : 'failed';
     }
-    const removed = new Set(await queue.acknowledge(request.entries));
-    for (const key of removed) retries.delete(key);
-    await this.afterAcknowledge(request.entries.filter((queued) => removed.has(queued.key)), shop);
+    if (taken) taken.push(...request.entries);
+    else await this.acknowledge(request.entries, shop, queue, retries);
     return 'taken';
+  }
+
+  /** Removes the entries the backend took and that did not change since they were sent. */
+  private async acknowledge(entries: readonly QueuedEntry<E>[], shop: SyncShop, queue: SyncQueue<E>, retries: Map<string, RetryState<E>>): Promise<void> {
+    if (entries.length === 0) return;
+    const removed = new Set(await queue.acknowledge(entries));
+    for (const key of removed) retries.delete(key);
+    await this.afterAcknowledge(entries.filter((queued) => removed.has(queued.key)), shop);
   }
 
   /**
@@ -210,15 +242,16 @@ export class QueuePusher<E> {
     queue: SyncQueue<E>,
     retries: Map<string, RetryState<E>>,
     now: number,
+    taken: QueuedEntry<E>[] | undefined,
   ): Promise<'refused' | 'failed'> {
     const half = Math.ceil(entries.length / 2);
     for (const part of [entries.slice(0, half), entries.slice(half)]) {
       for (const request of this.channel.requests(part, shop)) {
-        const result = await this.sendOne(request, shop, queue, retries);
+        const result = await this.sendOne(request, shop, queue, retries, taken);
         if (result === 'failed') return 'failed';
         if (result === 'taken') continue;
         if (request.entries.length === 1) this.backOff(retries, request.entries, now);
-        else if ((await this.sendHalves(request.entries, shop, queue, retries, now)) === 'failed') return 'failed';
+        else if ((await this.sendHalves(request.entries, shop, queue, retries, now, taken)) === 'failed') return 'failed';
       }
     }
     return 'refused';

@@ -17,8 +17,8 @@ export interface RuleChannelOptions<E, R> {
 
 /**
  * The most one upsert request carries: entries, and bytes of their items as JSON, well under the
- * backend's 20 MB body limit. Measured with 50,000 imported products: larger requests pushed no
- * faster, and smaller ones paid for the round trips.
+ * backend's 20 MB body limit. Measured pushing 50,000 imported products: batches of 1,000 were
+ * the fastest; larger ones were slower at the backend, and smaller ones paid for more round trips.
  */
 export const UPSERT_REQUEST_LIMIT = { entries: 1_000, bytes: 4_000_000 } as const;
 
