@@ -143,6 +143,18 @@ describe('a pass', () => {
     expect(sent.map((s) => s.keys)).toEqual([['a1', 'a2'], ['a1']]);
   });
 
+  it('takes what a batched pass pushed off the queue in one write, however many requests carried it', async () => {
+    const { channel, sent } = scriptedChannel(() => 'ok');
+    const pusher = pusherFor(channel);
+    const queue = queueOf(shopA);
+    await queue.put([upsert('a1'), deletion('d1'), upsert('a2')]);
+    const acknowledge = vi.spyOn(queue, 'acknowledge');
+    expect(await pusher.pass(shopA)).toBe('pushed');
+    expect(sent.map((s) => s.keys)).toEqual([['a1', 'a2'], ['d1']]);
+    expect(acknowledge).toHaveBeenCalledTimes(1);
+    expect(await queue.entries()).toEqual([]);
+  });
+
   it('sends a refused batch again at once as halves, so that one refused entry holds back nothing else', async () => {
     const { channel, sent } = scriptedChannel((keys) => (keys.includes('bad') ? 'refuse' : 'ok'));
     const pusher = pusherFor(channel);
