@@ -1,6 +1,6 @@
 import { database } from 'tovix';
 import { QueuePusher, type PushDependencies, type PushSettings } from '../../core-libs/sync/queue-pusher';
-import { updateListChannel } from '../../core-libs/sync/rule-channels';
+import { UPSERT_REQUEST_LIMIT, updateListChannel } from '../../core-libs/sync/rule-channels';
 import type { QueuedEntry } from '../../core-libs/sync/sync-queue';
 import type { SyncShop } from '../../core-libs/sync/sync-shop';
 import { productEntries, type Product, type SyncEntry } from './product';
@@ -26,7 +26,9 @@ export function stockPusher(dependencies?: PushDependencies): QueuePusher<SyncEn
 
 async function readBack(entries: readonly QueuedEntry<SyncEntry>[], shop: SyncShop): Promise<void> {
   const ids = entries.filter(({ entry }) => entry.action === 'upsert' && (entry.backendFields?.length ?? 0) > 0).map(({ key, entry }) => entry.product.id ?? key);
-  if (ids.length === 0) return;
-  const rows = await database(shop.projectId).collection('stocks').query().includesIn('id', ids).size(ids.length).skip(0).find<Product[] | null>();
-  if (Array.isArray(rows) && rows.length > 0) await productCache(shop).setProductsLocal(rows);
+  for (let at = 0; at < ids.length; at += UPSERT_REQUEST_LIMIT.entries) {
+    const some = ids.slice(at, at + UPSERT_REQUEST_LIMIT.entries);
+    const rows = await database(shop.projectId).collection('stocks').query().includesIn('id', some).size(some.length).skip(0).find<Product[] | null>();
+    if (Array.isArray(rows) && rows.length > 0) await productCache(shop).setProductsLocal(rows);
+  }
 }

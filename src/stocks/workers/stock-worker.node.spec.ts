@@ -214,6 +214,18 @@ describe('an edit of the product form', () => {
     expect(await worker.getProductLocal(loaded.id!, test.shop)).toMatchObject({ quantity: 50, retailPrice: 2500, purchase: 1100, wholesalePrice: 15000 });
   });
 
+  it('has left the queue even when reading it back fails, which is written and ends nothing', async () => {
+    const loaded = await pushedProduct('Oats');
+    const worker = newWorker();
+    await worker.saveProduct({ ...loaded, retailPrice: 1700 }, test.shop, { quantityChanged: false, changed: ['retailPrice'] });
+    await test.fault('status', { skip: 1 });
+    await periods(1);
+    expect(await stored(loaded.id!)).toMatchObject({ retailPrice: 1700 });
+    expect(await queued()).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('error'))).toEqual(['error: stocks read-back failed']);
+    expect(await worker.getProductLocal(loaded.id!, test.shop)).toMatchObject({ retailPrice: 1700 });
+  });
+
   it('sends the fields it lacks when they have not reached the backend yet', async () => {
     const worker = newWorker();
     const created = await worker.saveProduct(newProduct('Lentils', { creditPrice: 900 }), test.shop);
