@@ -143,21 +143,67 @@ describe('a pass', () => {
     expect(sent.map((s) => s.keys)).toEqual([['a1', 'a2'], ['a1']]);
   });
 
-  it('sends a refused batch again entry by entry, so that one refused entry holds back nothing else', async () => {
+  it('takes what a batched pass pushed off the queue in one write, however many requests carried it', async () => {
+    const { channel, sent } = scriptedChannel(() => 'ok');
+    const pusher = pusherFor(channel);
+    const queue = queueOf(shopA);
+    await queue.put([upsert('a1'), deletion('d1'), upsert('a2')]);
+    const acknowledge = vi.spyOn(queue, 'acknowledge');
+    expect(await pusher.pass(shopA)).toBe('pushed');
+    expect(sent.map((s) => s.keys)).toEqual([['a1', 'a2'], ['d1']]);
+    expect(acknowledge).toHaveBeenCalledTimes(1);
+    expect(await queue.entries()).toEqual([]);
+  });
+
+  it('sends a refused batch again at once as halves, so that one refused entry holds back nothing else', async () => {
     const { channel, sent } = scriptedChannel((keys) => (keys.includes('bad') ? 'refuse' : 'ok'));
     const pusher = pusherFor(channel);
     await queueOf(shopA).put([upsert('a1'), upsert('bad'), upsert('a3'), deletion('d1')]);
     pusher.start(shopA);
     await periods(pusher, 2);
-    // The refused batch ends its pass as a failed post does; the next pass sends each alone, then the deletions.
     expect(sent).toEqual([
       { at: 2_000, keys: ['a1', 'bad', 'a3'] },
-      { at: 4_000, keys: ['a1'] },
+      { at: 2_000, keys: ['a1', 'bad'] },
+      { at: 2_000, keys: ['a1'] },
+      { at: 2_000, keys: ['bad'] },
+      { at: 2_000, keys: ['a3'] },
+      // The refused batch ends its pass as a failed post does; the refused entry goes on its own after its back-off.
       { at: 4_000, keys: ['bad'] },
-      { at: 4_000, keys: ['a3'] },
       { at: 4_000, keys: ['d1'] },
     ]);
     expect((await queueOf(shopA).entries()).map((e) => e.key)).toEqual(['bad']);
+  });
+
+  it.each([
+    ['refused first', ['e0'], [['e0', 'e1', 'e2', 'e3', 'e4', 'e5', 'e6', 'e7'], ['e0', 'e1', 'e2', 'e3'], ['e0', 'e1'], ['e0'], ['e1'], ['e2', 'e3'], ['e4', 'e5', 'e6', 'e7']]],
+    ['refused in the middle', ['e4'], [['e0', 'e1', 'e2', 'e3', 'e4', 'e5', 'e6', 'e7'], ['e0', 'e1', 'e2', 'e3'], ['e4', 'e5', 'e6', 'e7'], ['e4', 'e5'], ['e4'], ['e5'], ['e6', 'e7']]],
+    ['refused last', ['e7'], [['e0', 'e1', 'e2', 'e3', 'e4', 'e5', 'e6', 'e7'], ['e0', 'e1', 'e2', 'e3'], ['e4', 'e5', 'e6', 'e7'], ['e4', 'e5'], ['e6', 'e7'], ['e6'], ['e7']]],
+    [
+      'two refused',
+      ['e2', 'e5'],
+      [['e0', 'e1', 'e2', 'e3', 'e4', 'e5', 'e6', 'e7'], ['e0', 'e1', 'e2', 'e3'], ['e0', 'e1'], ['e2', 'e3'], ['e2'], ['e3'], ['e4', 'e5', 'e6', 'e7'], ['e4', 'e5'], ['e4'], ['e5'], ['e6', 'e7']],
+    ],
+  ])('splits a refused batch in halves, %s', async (_case, refused, expected) => {
+    const { channel, sent } = scriptedChannel((keys) => (keys.some((key) => refused.includes(key)) ? 'refuse' : 'ok'));
+    const pusher = pusherFor(channel);
+    await queueOf(shopA).put(Array.from({ length: 8 }, (_, i) => upsert(`e${i}`)));
+    expect(await pusher.pass(shopA)).toBe('failed');
+    expect(sent.map((s) => s.keys)).toEqual(expected);
+    expect((await queueOf(shopA).entries()).map((e) => e.key)).toEqual(refused);
+  });
+
+  it('keeps an entry refused with 403 queued under its back-off, however often it is refused', async () => {
+    const { channel, sent } = scriptedChannel(async (keys): Promise<Answer> => {
+      if (keys.includes('locked')) throw { isAxiosError: true, response: { status: 403 } };
+      return 'ok';
+    });
+    const pusher = pusherFor(channel, { maxBackOffMs: 8_000 });
+    await queueOf(shopA).put([upsert('locked'), upsert('a1')]);
+    pusher.start(shopA);
+    await periods(pusher, 20);
+    expect(sent.filter((s) => s.keys.includes('locked')).map((s) => s.at)).toEqual([2_000, 2_000, 4_000, 8_000, 16_000, 24_000, 32_000, 40_000]);
+    expect(await queueOf(shopA).entries()).toEqual([upsert('locked')]);
+    expect(pusher.isRunning(shopA)).toBe(true);
   });
 
   it('backs a refused entry off, doubling the wait up to its cap, and forgets the wait once the entry changes', async () => {
@@ -167,11 +213,27 @@ describe('a pass', () => {
     await queueOf(shopA).put([upsert('bad', 1)]);
     pusher.start(shopA);
     await periods(pusher, 16);
-    expect(sent.map((s) => s.at)).toEqual([2_000, 4_000, 6_000, 10_000, 18_000, 26_000]);
+    expect(sent.map((s) => s.at)).toEqual([2_000, 4_000, 8_000, 16_000, 24_000, 32_000]);
     queueVersion = 2;
     await queueOf(shopA).put([upsert('bad', 2)]);
     await periods(pusher, 1);
     expect(sent.at(-1)).toEqual({ at: 34_000, keys: ['bad'] });
+    expect(await queueOf(shopA).entries()).toEqual([]);
+  });
+
+  it('sends a refused entry changed early in a long back-off at the very next pass', async () => {
+    let version = 1;
+    const { channel, sent } = scriptedChannel((keys) => (keys.includes('bad') && version < 2 ? 'refuse' : 'ok'));
+    const pusher = pusherFor(channel);
+    await queueOf(shopA).put([upsert('bad', 1)]);
+    pusher.start(shopA);
+    await periods(pusher, 17);
+    // Refused at 32,000 ms, it waits 32,000 ms more; it changes one period into that wait.
+    expect(sent.map((s) => s.at)).toEqual([2_000, 4_000, 8_000, 16_000, 32_000]);
+    version = 2;
+    await queueOf(shopA).put([upsert('bad', 2)]);
+    await periods(pusher, 1);
+    expect(sent.at(-1)).toEqual({ at: 36_000, keys: ['bad'] });
     expect(await queueOf(shopA).entries()).toEqual([]);
   });
 

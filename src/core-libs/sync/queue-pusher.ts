@@ -28,6 +28,11 @@ export interface SyncChannel<E> {
   queue(shop: SyncShop): SyncQueue<E>;
   /** The requests that carry these entries, in the order they go out. */
   requests(entries: readonly QueuedEntry<E>[], shop: SyncShop): SyncRequest<E>[];
+  /**
+   * Runs after the backend took these entries and they left the queue, before the pass goes on; a
+   * failure is written to the console and changes nothing of the pass.
+   */
+  acknowledged?(entries: readonly QueuedEntry<E>[], shop: SyncShop): Promise<void>;
 }
 
 export interface PushSettings {
@@ -36,8 +41,8 @@ export interface PushSettings {
   readonly startMessage?: string;
   readonly stopMessage?: string;
   /**
-   * "batch": requests carry several entries; a refused one is sent again entry by entry from the
-   * next pass on. "entry": every request carries one entry.
+   * "batch": requests carry several entries; a refused one is sent again at once as two halves, and
+   * so on until the refused entry stands alone. "entry": every request carries one entry.
    */
   readonly grouping: 'batch' | 'entry';
   /** After a request that failed (rather than being refused): end the pass, or go on with the next request. */
@@ -67,8 +72,6 @@ export type PassOutcome =
 
 interface RetryState<E> {
   readonly entry: E;
-  /** Sent in a request of its own. */
-  readonly alone: boolean;
   readonly attempts: number;
   readonly notBefore: number;
 }
@@ -78,7 +81,7 @@ const DEFAULT_MAX_BACK_OFF_MS = 60_000;
 /**
  * Pushes a worker's queue to the backend: one timer per shop, each pass under the lock of its shop
  * and collection, an entry leaving the queue only when the backend took it and it is unchanged
- * since it was sent, and refused entries tried again one by one with a capped back-off.
+ * since it was sent, and refused entries tried again on their own with a capped back-off.
  */
 export class QueuePusher<E> {
   private readonly timers = new Map<string, PushTimer>();
@@ -159,33 +162,108 @@ export class QueuePusher<E> {
     if (due.length === 0) return 'waiting';
 
     const batched = this.settings.grouping === 'batch';
-    const together = due.filter((queued) => !retries.get(queued.key)?.alone);
-    const alone = due.filter((queued) => retries.get(queued.key)?.alone);
+    // An entry refused before goes in a request of its own.
+    const together = due.filter((queued) => !retries.has(queued.key));
+    const alone = due.filter((queued) => retries.has(queued.key));
     const requests = [
       ...alone.flatMap((queued) => this.channel.requests([queued], shop)).map((request) => ({ request, alone: true })),
       ...this.channel.requests(together, shop).map((request) => ({ request, alone: !batched })),
     ];
 
+    // A batched queue leaves the queue once at the end of the pass, whatever the number of its
+    // requests: each acknowledgement rewrites the stored map, whose size is the queue's.
+    const taken: QueuedEntry<E>[] | undefined = batched ? [] : undefined;
+    try {
+      return await this.sendAll(requests, shop, queue, retries, now, taken);
+    } finally {
+      if (taken) await this.acknowledge(taken, shop, queue, retries);
+    }
+  }
+
+  private async sendAll(
+    requests: ReadonlyArray<{ request: SyncRequest<E>; alone: boolean }>,
+    shop: SyncShop,
+    queue: SyncQueue<E>,
+    retries: Map<string, RetryState<E>>,
+    now: number,
+    taken: QueuedEntry<E>[] | undefined,
+  ): Promise<PassOutcome> {
     let outcome: PassOutcome = 'pushed';
     for (const { request, alone } of requests) {
-      try {
-        await request.send();
-      } catch (failure) {
-        outcome = 'failed';
-        this.log.error(`${this.channel.collection} push failed`, failure);
-        if (isRefusal(failure) && alone) {
-          this.backOff(retries, request.entries, now);
-          continue;
-        }
-        if (isRefusal(failure)) {
-          for (const { key, entry } of request.entries) retries.set(key, { entry, alone: true, attempts: 0, notBefore: 0 });
-        }
-        if (this.settings.afterFailure === 'end-pass') return outcome;
-        continue;
+      const result = await this.sendOne(request, shop, queue, retries, taken);
+      if (result === 'taken') continue;
+      outcome = 'failed';
+      if (result === 'refused') {
+        if (alone || request.entries.length === 1) this.backOff(retries, request.entries, now);
+        else await this.sendHalves(request.entries, shop, queue, retries, now, taken);
+        // An entry refused again on its own holds back nothing else; a refused batch ends the pass as a failure does.
+        if (alone) continue;
       }
-      for (const key of await queue.acknowledge(request.entries)) retries.delete(key);
+      if (this.settings.afterFailure === 'end-pass') return outcome;
     }
     return outcome;
+  }
+
+  /** Sends one request; what it carried leaves the queue now, or with `taken` at the end of the pass. */
+  private async sendOne(
+    request: SyncRequest<E>,
+    shop: SyncShop,
+    queue: SyncQueue<E>,
+    retries: Map<string, RetryState<E>>,
+    taken: QueuedEntry<E>[] | undefined,
+  ): Promise<'taken' | 'refused' | 'failed'> {
+    try {
+      await request.send();
+    } catch (failure) {
+      this.log.error(`${this.channel.collection} push failed`, failure);
+      return isRefusal(failure) ? 'refused' : 'failed';
+    }
+    if (taken) taken.push(...request.entries);
+    else await this.acknowledge(request.entries, shop, queue, retries);
+    return 'taken';
+  }
+
+  /** Removes the entries the backend took and that did not change since they were sent. */
+  private async acknowledge(entries: readonly QueuedEntry<E>[], shop: SyncShop, queue: SyncQueue<E>, retries: Map<string, RetryState<E>>): Promise<void> {
+    if (entries.length === 0) return;
+    const removed = new Set(await queue.acknowledge(entries));
+    for (const key of removed) retries.delete(key);
+    await this.afterAcknowledge(entries.filter((queued) => removed.has(queued.key)), shop);
+  }
+
+  /**
+   * Sends a refused batch again at once as two halves, and each refused half the same way, until
+   * every refused entry stands alone and backs off. Answers 'failed' when a request could not reach
+   * the backend, which ends the halving.
+   */
+  private async sendHalves(
+    entries: readonly QueuedEntry<E>[],
+    shop: SyncShop,
+    queue: SyncQueue<E>,
+    retries: Map<string, RetryState<E>>,
+    now: number,
+    taken: QueuedEntry<E>[] | undefined,
+  ): Promise<'refused' | 'failed'> {
+    const half = Math.ceil(entries.length / 2);
+    for (const part of [entries.slice(0, half), entries.slice(half)]) {
+      for (const request of this.channel.requests(part, shop)) {
+        const result = await this.sendOne(request, shop, queue, retries, taken);
+        if (result === 'failed') return 'failed';
+        if (result === 'taken') continue;
+        if (request.entries.length === 1) this.backOff(retries, request.entries, now);
+        else if ((await this.sendHalves(request.entries, shop, queue, retries, now, taken)) === 'failed') return 'failed';
+      }
+    }
+    return 'refused';
+  }
+
+  private async afterAcknowledge(entries: readonly QueuedEntry<E>[], shop: SyncShop): Promise<void> {
+    if (entries.length === 0 || !this.channel.acknowledged) return;
+    try {
+      await this.channel.acknowledged(entries, shop);
+    } catch (failure) {
+      this.log.error(`${this.channel.collection} read-back failed`, failure);
+    }
   }
 
   /** The shop's retry states, without those of entries that left the queue or changed since. */
@@ -207,7 +285,7 @@ export class QueuePusher<E> {
     for (const { key, entry } of entries) {
       const attempts = (retries.get(key)?.attempts ?? 0) + 1;
       const wait = Math.min(this.settings.periodMs * 2 ** (attempts - 1), cap);
-      retries.set(key, { entry, alone: true, attempts, notBefore: now + wait });
+      retries.set(key, { entry, attempts, notBefore: now + wait });
     }
   }
 }

@@ -4,8 +4,8 @@ import { startLocalBackend, type LocalBackend } from '../../../local-backend/ser
 import { actionEntries, type ActionEntry } from './entry-kind';
 import { QueuePusher } from './queue-pusher';
 import { registerShop } from './register-shop';
-import { byIdChannel, fieldsToSet } from './rule-channels';
-import { KeyedQueue } from './sync-queue';
+import { byIdChannel, fieldsToSet, jsonBytes, updateListChannel, UPSERT_REQUEST_LIMIT, withinLimit } from './rule-channels';
+import { KeyedQueue, MapQueue, type QueuedEntry } from './sync-queue';
 import type { SyncShop } from './sync-shop';
 import { openSyncTestShop, type SyncTestShop } from './testing/sync-test-shop';
 
@@ -57,4 +57,38 @@ it('sends each entry on its own, by id, so that a refused one holds back neither
 
 it('leaves out of the $set the fields an entry leaves to the backend', () => {
   expect(fieldsToSet({ order: { id: 'a', total: 3, status: 'x' }, action: 'upsert', backendFields: ['total'] }, kind)).toEqual({ id: 'a', status: 'x' });
+});
+
+it.each([
+  ['fewer than the limit: one batch', [1, 1, 1], { entries: 5, bytes: 100 }, [[1, 1, 1]]],
+  ['cut at the number of entries', [1, 1, 1, 1, 1], { entries: 2, bytes: 100 }, [[1, 1], [1, 1], [1]]],
+  ['cut before the bytes would pass the limit', [40, 40, 30, 10], { entries: 10, bytes: 80 }, [[40, 40], [30, 10]]],
+  ['an item over the byte limit alone', [10, 200, 10], { entries: 10, bytes: 100 }, [[10], [200], [10]]],
+  ['nothing: no batch', [], { entries: 2, bytes: 100 }, []],
+])('batches within the limit: %s', (_case, sizes, limit, expected) => {
+  expect(withinLimit(sizes, (size) => size, limit)).toEqual(expected);
+});
+
+it('counts the bytes of JSON as UTF-8', () => {
+  expect(jsonBytes({ a: 'x' })).toBe(9);
+  expect(jsonBytes({ a: 'é' })).toBe(10);
+});
+
+it('posts the upserts in requests within the size cap, each carrying its own entries in queue order', async () => {
+  registerShop(test.shop);
+  type Product = { id: string; note: string };
+  const products = actionEntries<'product', Product>('product');
+  const queue = new MapQueue<ActionEntry<'product', Product>>(cache({ database: 'capped', collection: 'capped_sync' }, test.shop.projectId));
+  const count = UPSERT_REQUEST_LIMIT.entries * 2 + 1;
+  const entries: QueuedEntry<ActionEntry<'product', Product>>[] = Array.from({ length: count }, (_, i) => ({ key: `c${i}`, entry: { product: { id: `c${i}`, note: 'x' }, action: 'upsert' } }));
+  const channel = updateListChannel({ collection: 'capped', kind: products, queue: () => queue });
+  const requests = channel.requests(entries, test.shop);
+  expect(requests.map((request) => request.entries.length)).toEqual([UPSERT_REQUEST_LIMIT.entries, UPSERT_REQUEST_LIMIT.entries, 1]);
+  expect(requests.flatMap((request) => request.entries)).toEqual(entries);
+  // Large records: the bytes cut the batches first.
+  const big: typeof entries = Array.from({ length: 5 }, (_, i) => ({ key: `b${i}`, entry: { product: { id: `b${i}`, note: 'y'.repeat(UPSERT_REQUEST_LIMIT.bytes / 3) }, action: 'upsert' } }));
+  expect(channel.requests(big, test.shop).map((request) => request.entries.length)).toEqual([2, 2, 1]);
+  await queue.put(entries);
+  for (const request of requests) await request.send();
+  expect((await test.rows('capped')).length).toBe(count);
 });

@@ -15,6 +15,41 @@ export interface RuleChannelOptions<E, R> {
   queue(shop: SyncShop): SyncQueue<E>;
 }
 
+/**
+ * The most one upsert request carries: entries, and bytes of their items as JSON, well under the
+ * backend's 20 MB body limit. Measured pushing 50,000 imported products: batches of 1,000 were
+ * the fastest; larger ones were slower at the backend, and smaller ones paid for more round trips.
+ */
+export const UPSERT_REQUEST_LIMIT = { entries: 1_000, bytes: 4_000_000 } as const;
+
+/**
+ * The items in consecutive batches, each within the limit of entries and of bytes (as `bytesOf`
+ * counts them); an item over the byte limit on its own makes a batch of one.
+ */
+export function withinLimit<T>(items: readonly T[], bytesOf: (item: T) => number, limit: { entries: number; bytes: number } = UPSERT_REQUEST_LIMIT): T[][] {
+  const batches: T[][] = [];
+  let batch: T[] = [];
+  let bytes = 0;
+  for (const item of items) {
+    const size = bytesOf(item);
+    if (batch.length > 0 && (batch.length >= limit.entries || bytes + size > limit.bytes)) {
+      batches.push(batch);
+      batch = [];
+      bytes = 0;
+    }
+    batch.push(item);
+    bytes += size;
+  }
+  if (batch.length > 0) batches.push(batch);
+  return batches;
+}
+
+/** The bytes of a value as UTF-8 JSON. */
+export function jsonBytes(value: unknown): number {
+  const text = JSON.stringify(value) ?? '';
+  return /[^\x00-\x7f]/.test(text) ? new TextEncoder().encode(text).length : text.length;
+}
+
 /** The record's fields to set: all of them but those the entry leaves to the backend's copy. */
 export function fieldsToSet<E, R>(entry: E, kind: EntryKind<E, R>): Record<string, unknown> {
   const fields = { ...(kind.record(entry) as Record<string, unknown>) };
@@ -28,9 +63,10 @@ export function isSet(value: unknown): boolean {
 }
 
 /**
- * Upserts as one rule body posted to the shop project's data service, `{applicationId,
- * update<collection>: [{id, update: {$set}, upsert: true, return: ["id"]}]}`, taken when the reply
- * sets `update<collection>`; deletions as one query selecting their ids, escaped by the client.
+ * Upserts as rule bodies posted to the shop project's data service, `{applicationId,
+ * update<collection>: [{id, update: {$set}, upsert: true, return: ["id"]}]}`, each within
+ * `UPSERT_REQUEST_LIMIT` and taken when the reply sets `update<collection>`; deletions as one query
+ * selecting their ids, escaped by the client.
  */
 export function updateListChannel<E, R>(options: RuleChannelOptions<E, R>): SyncChannel<E> {
   const { collection, kind } = options;
@@ -42,18 +78,20 @@ export function updateListChannel<E, R>(options: RuleChannelOptions<E, R>): Sync
       const upserts = entries.filter((queued) => !kind.isDelete(queued.entry));
       const deletions = entries.filter((queued) => kind.isDelete(queued.entry));
       const requests: SyncRequest<E>[] = [];
-      if (upserts.length > 0) {
-        const items = upserts.map(({ key, entry }) => ({
-          id: idOf(key, entry, kind),
-          update: { $set: fieldsToSet(entry, kind) },
-          upsert: true,
-          return: ['id'],
-        }));
+      const items = upserts.map(({ key, entry }) => ({
+        id: idOf(key, entry, kind),
+        update: { $set: fieldsToSet(entry, kind) },
+        upsert: true,
+        return: ['id'],
+      }));
+      let at = 0;
+      for (const batch of withinLimit(items, jsonBytes)) {
+        const entries = upserts.slice(at, (at += batch.length));
         requests.push({
-          entries: upserts,
+          entries,
           send: async () => {
             const address = getConfig().databaseURL(shop.projectId, '/v2');
-            const reply = await functions(shop.projectId).request(address).post<Record<string, unknown>>({ applicationId: shop.applicationId, [rule]: items });
+            const reply = await functions(shop.projectId).request(address).post<Record<string, unknown>>({ applicationId: shop.applicationId, [rule]: batch });
             if (typeof reply !== 'object' || reply === null || !isSet(reply[rule])) {
               throw new SyncRefusal(`The backend did not store the ${collection}`, reply);
             }

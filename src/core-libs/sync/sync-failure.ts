@@ -9,8 +9,9 @@ export class SyncRefusal extends Error {
   }
 }
 
-// Statuses that refuse what was sent, as against the backend or the way to it failing.
-const REFUSING_STATUSES = new Set([400, 409, 413, 422]);
+// Statuses that refuse what was sent, as against the backend or the way to it failing. A 403 is
+// refused too: the entry waits out its back-off, queued, until access is given back.
+const REFUSING_STATUSES = new Set([400, 403, 409, 413, 422]);
 
 /**
  * Whether a failed request was refused for what it carried: a `SyncRefusal`, an HTTP reply with a

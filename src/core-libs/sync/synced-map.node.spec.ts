@@ -49,6 +49,17 @@ describe('a synced map', () => {
     expect(Object.values(await records.read())).toEqual([{ id: 'a', name: 'mine' }, { id: 'b' }]);
   });
 
+  it('still shows the local version once the push has taken it, after a copy from another device came while it was queued', async () => {
+    const { map, queue } = syncedMap();
+    const mine = { key: 'a', entry: { item: { id: 'a', name: 'mine' }, action: 'upsert' as const } };
+    await map.put([{ id: 'a', name: 'before' }]);
+    await queue.put([mine]);
+    await map.put([{ id: 'a', name: 'mine' }]);
+    await map.put([{ id: 'a', name: 'theirs' }]);
+    expect(await queue.acknowledge([mine])).toEqual(['a']);
+    expect(await map.get('a')).toEqual({ id: 'a', name: 'mine' });
+  });
+
   it('hides a queued delete and drops it at the next write', async () => {
     const { map, queue, records } = syncedMap();
     await map.put([{ id: 'a' }, { id: 'b' }]);

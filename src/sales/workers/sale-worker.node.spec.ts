@@ -144,6 +144,19 @@ describe('products', () => {
     expect((await productCache(test.shop).getProductsLocal()).map((p) => p.product)).toContain('Hidden soap');
   });
 
+  it('takes from a refresh every field a queued edit did not change, and the backend copy once nothing is queued', async () => {
+    const worker = newWorker();
+    const cache = productCache(test.shop);
+    const soap = product('Soap bar', true, { quantity: 40, purchase: 1000 });
+    await cache.setProductsLocal([soap]);
+    await cache.queueUpsert({ ...soap, retailPrice: 2500 }, { quantityChanged: false, changed: ['retailPrice'] });
+    const backend = product('Soap bar', true, { retailPrice: 1500, quantity: 45, purchase: 1100 });
+    const shown = (list: Product[]) => list.filter((p) => p.id === soap.id).map(({ retailPrice, quantity, purchase }) => ({ retailPrice, quantity, purchase }));
+    expect(shown((await worker.loadSaleList(test.shop, [backend])).products)).toEqual([{ retailPrice: 2500, quantity: 45, purchase: 1100 }]);
+    await cache.removeProductsLocalSync([soap.id!]);
+    expect(shown((await worker.loadSaleList(test.shop, [backend])).products)).toEqual([{ retailPrice: 1500, quantity: 45, purchase: 1100 }]);
+  });
+
   it('searches the saleable products by name, ignoring case', async () => {
     const worker = newWorker();
     expect((await worker.search('SOAP', test.shop)).map((p) => p.product)).toEqual(['Soap bar']);

@@ -1,6 +1,7 @@
 import { FormControl, FormGroup, Validators, type AbstractControl, type ValidatorFn } from '@angular/forms';
 import { prepareMetas, type AttributeDescriptor } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
+import { sameValue } from '../../core-libs/sync/same-value';
 import type { Product, ProductDownload } from '../workers/product';
 
 /** The check boxes of the form; each shows or hides fields. */
@@ -43,6 +44,8 @@ export interface ProductFormModel {
   readonly metasModel: BehaviorSubject<AttributeDescriptor[]>;
   /** The quantity the form started with, to tell whether an edit changed it. */
   readonly loadedQuantity: number | null;
+  /** The form's value as it started, to tell which fields an edit changed. */
+  readonly loaded: ProductFormValue;
 }
 
 type NumberField = 'purchase' | 'retailPrice' | 'wholesalePrice' | 'wholesaleQuantity' | 'quantity' | 'reorder';
@@ -100,7 +103,7 @@ export function productFormModel(product?: Product | null): ProductFormModel {
     metas: metas.group,
   });
   followShownFields(form);
-  return { form, metasModel: new BehaviorSubject(metas.descriptors), loadedQuantity: form.controls.quantity.value };
+  return { form, metasModel: new BehaviorSubject(metas.descriptors), loadedQuantity: form.controls.quantity.value, loaded: form.getRawValue() };
 }
 
 /**
@@ -109,6 +112,11 @@ export function productFormModel(product?: Product | null): ProductFormModel {
  */
 export function productRecord(value: ProductFormValue, id?: string): Product {
   return (id === undefined ? { ...value } : { ...value, id }) as Product;
+}
+
+/** The fields whose values differ from those the form started with. */
+export function changedFields(value: ProductFormValue, loaded: ProductFormValue): string[] {
+  return Object.keys(value).filter((field) => !sameValue(value[field as keyof ProductFormValue], loaded[field as keyof ProductFormValue]));
 }
 
 /** Refuses a value below the least while the field is shown; a hidden field keeps what it holds. */

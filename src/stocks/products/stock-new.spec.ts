@@ -160,7 +160,7 @@ describe('StockNewComponent', () => {
       type('Initial Stock Quantity', quantity);
       await click('Update Product');
       const [record, edit] = stocks.addStock.mock.calls[0];
-      expect(edit).toEqual({ quantityChanged });
+      expect(edit).toEqual({ quantityChanged, changed: quantityChanged ? ['quantity'] : [] });
       expect(Object.keys(record).at(-1)).toBe('id');
       expect(record).toMatchObject({ id: 'p1', product: 'Rice', metas: { origin: 'Mbeya' }, quantity: Number(quantity) });
       // The form's fields only: the worker keeps the cached copy's others.

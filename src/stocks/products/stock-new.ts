@@ -14,7 +14,7 @@ import { StockMetasFormFieldComponent } from '../metas/stock-metas-form-field';
 import { StockService } from '../stock-service';
 import type { Product } from '../workers/product';
 import { productFormFlags } from './product-form-flags';
-import { productFormModel, productRecord } from './product-form-model';
+import { changedFields, productFormModel, productRecord } from './product-form-model';
 import { ProductShortDetailFormComponent } from './product-short-detail-form';
 import { productSubmitRefusal } from './product-submit-rule';
 
@@ -102,19 +102,21 @@ export class StockNewComponent implements OnInit {
 
   private async submit(formDirective: FormGroupDirective | undefined, id?: string): Promise<void> {
     if (this.mainProgress()) return;
-    const { form, loadedQuantity } = this.model();
+    const { form, loadedQuantity, loaded } = this.model();
     form.markAllAsTouched();
     const refusal = productSubmitRefusal(form);
     if (refusal !== null) {
       this.messages.showMobileInfoMessage(refusal, MESSAGE_MS);
       return;
     }
-    const record = productRecord(form.getRawValue(), id);
+    const value = form.getRawValue();
+    const record = productRecord(value, id);
     this.mainProgress.set(true);
     try {
-      // An edit says whether it changed the quantity it loaded, so that stock bought or moved meanwhile stays.
+      // An edit says which fields it changed from those it loaded, so that what other devices,
+      // purchases and transfers changed meanwhile stays.
       if (id === undefined) await this.stocks.addStock(record);
-      else await this.stocks.addStock(record, { quantityChanged: record.quantity !== loadedQuantity });
+      else await this.stocks.addStock(record, { quantityChanged: record.quantity !== loadedQuantity, changed: changedFields(value, loaded) });
     } catch (error) {
       this.messages.showMobileInfoMessage(ownMessage(error) ?? 'Unknown', MESSAGE_MS);
       return;

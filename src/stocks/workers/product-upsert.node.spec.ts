@@ -24,3 +24,16 @@ it.each<[string, { quantityChanged: boolean } | undefined, boolean, SyncEntry | 
 ])('%s', (_case, edit, cached, previous, unheld, expected) => {
   expect(upsertEntry(soap, edit, cached, previous, unheld)).toEqual(expected);
 });
+
+const tea: Product = { id: 't', product: 'Tea', quantity: 40, retailPrice: 1500, purchase: 1000, wholesalePrice: 14000 };
+const teaLeaves = (...backendFields: string[]) => ({ product: tea, action: 'upsert', backendFields }) as SyncEntry;
+
+it.each<[string, { quantityChanged: boolean; changed: string[] }, SyncEntry | undefined, SyncEntry]>([
+  ['an edit of the price alone leaves every other field to the backend', { quantityChanged: false, changed: ['retailPrice'] }, undefined, teaLeaves('product', 'quantity', 'purchase', 'wholesalePrice')],
+  ['an edit of the count sends it', { quantityChanged: true, changed: ['quantity', 'retailPrice'] }, undefined, teaLeaves('product', 'purchase', 'wholesalePrice')],
+  ['an edit that changed nothing sends the id alone', { quantityChanged: false, changed: [] }, undefined, teaLeaves('product', 'quantity', 'retailPrice', 'purchase', 'wholesalePrice')],
+  ['a second queued edit sends the changes of both', { quantityChanged: false, changed: ['purchase'] }, teaLeaves('product', 'quantity', 'purchase', 'wholesalePrice'), teaLeaves('product', 'quantity', 'wholesalePrice')],
+  ['an edit over an unpushed create sends the whole product', { quantityChanged: false, changed: ['retailPrice'] }, { product: tea, action: 'upsert' }, { product: tea, action: 'upsert' }],
+])('%s', (_case, edit, previous, expected) => {
+  expect(upsertEntry(tea, edit, true, previous)).toEqual(expected);
+});

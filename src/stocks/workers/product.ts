@@ -57,8 +57,11 @@ export const productEntries = actionEntries<'product', Product>('product');
 
 /**
  * What the product form tells with an edit, whose record holds the form's fields only (the cached
- * copy's other fields are kept): whether `quantity` changed from the value it loaded.
+ * copy's other fields are kept): whether `quantity` changed from the value it loaded, and which of
+ * its fields changed from the values it loaded.
  */
 export interface ProductEdit {
   quantityChanged: boolean;
+  /** The fields the edit changed; the others are left to the backend's copy. Absent: every field the form holds counts as changed. */
+  changed?: readonly string[];
 }

@@ -90,11 +90,12 @@ describe('the push', () => {
     expect(await stored(other.id!)).toBeDefined();
     expect((await queued()).map((entry) => entry.product.id)).toEqual([7]);
     const tries = () => pushedBodies().filter((body) => JSON.stringify(body['updatestocks']).includes('"id":7')).length;
-    expect(tries()).toBe(2);
-    await periods(6);
-    // alone at 4 s, then again at 6, 10 and 18 s
+    // In the batch, in its refused half and alone at 2 s, then alone again at 4 s...
     expect(tries()).toBe(4);
-    expect(lines.filter((line) => line.startsWith('error'))).toHaveLength(4);
+    await periods(6);
+    // ...and at 8 and 16 s.
+    expect(tries()).toBe(6);
+    expect(lines.filter((line) => line.startsWith('error'))).toHaveLength(6);
     expect(worker.pusher.isRunning(test.shop)).toBe(true);
   });
 
@@ -194,7 +195,35 @@ describe('an edit of the product form', () => {
     const [body] = pushedBodies() as Array<{ updatestocks: Array<{ update: { $set: Record<string, unknown> } }> }>;
     expect(Object.keys(body.updatestocks[0].update.$set).sort()).toEqual(Object.keys({ ...formFields, id: '' }).sort());
     expect(await stored(loaded.id!)).toMatchObject({ creditPrice: 700, shelf: 'B2', retailPrice: 1500, _created_at: before?.['_created_at'] });
-    expect(await worker.getProductLocal(loaded.id!, test.shop)).toEqual(cached);
+    // Once taken, the backend's row as it gives it back.
+    expect(await worker.getProductLocal(loaded.id!, test.shop)).toEqual({ ...cached, createdAt: before?.['_created_at'], updatedAt: expect.any(String) });
+  });
+
+  it('that names its changes sends them alone, keeps a purchase made meanwhile, and then caches the backend row', async () => {
+    const loaded = await pushedProduct('Maize', { quantity: 40, retailPrice: 1500, purchase: 1000, wholesalePrice: 14000 });
+    const worker = newWorker();
+    // A purchase elsewhere: ten more, a new cost and wholesale price; this device hears nothing of it.
+    await database(test.shop.projectId).collection('stocks').query().byId(loaded.id!).updateBuilder().increment('quantity', 10).set('purchase', 1100).set('wholesalePrice', 15000).update();
+    post.mockClear();
+    await worker.saveProduct({ ...loaded, retailPrice: 2500 }, test.shop, { quantityChanged: false, changed: ['retailPrice'] });
+    await periods(1);
+    const [body] = pushedBodies() as Array<{ updatestocks: Array<{ update: { $set: Record<string, unknown> } }> }>;
+    expect(body.updatestocks[0].update.$set).toEqual({ id: loaded.id, retailPrice: 2500 });
+    expect(await stored(loaded.id!)).toMatchObject({ quantity: 50, retailPrice: 2500, purchase: 1100, wholesalePrice: 15000 });
+    expect(await queued()).toEqual([]);
+    expect(await worker.getProductLocal(loaded.id!, test.shop)).toMatchObject({ quantity: 50, retailPrice: 2500, purchase: 1100, wholesalePrice: 15000 });
+  });
+
+  it('has left the queue even when reading it back fails, which is written and ends nothing', async () => {
+    const loaded = await pushedProduct('Oats');
+    const worker = newWorker();
+    await worker.saveProduct({ ...loaded, retailPrice: 1700 }, test.shop, { quantityChanged: false, changed: ['retailPrice'] });
+    await test.fault('status', { skip: 1 });
+    await periods(1);
+    expect(await stored(loaded.id!)).toMatchObject({ retailPrice: 1700 });
+    expect(await queued()).toEqual([]);
+    expect(lines.filter((line) => line.startsWith('error'))).toEqual(['error: stocks read-back failed']);
+    expect(await worker.getProductLocal(loaded.id!, test.shop)).toMatchObject({ retailPrice: 1700 });
   });
 
   it('sends the fields it lacks when they have not reached the backend yet', async () => {
