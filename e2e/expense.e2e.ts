@@ -120,6 +120,25 @@ test('items: a name added again moves the item, an edit keeps its id, the list s
   await expect(page.getByRole('button', { name: 'Update Item' })).toHaveCount(0);
 });
 
+for (const [name, address] of [
+  ['Water/Power', '/expense/item/in/Water%2FPower'],
+  ['VAT 18%', '/expense/item/in/VAT%2018%25'],
+] as const) {
+  test(`Edit of the item "${name}" opens its own update page`, async ({ page, request }) => {
+    await page.setViewportSize(wide);
+    const { shop } = await storeOwner(page, request);
+    await addExpenseItem(page, name);
+    await page.getByRole('button', { name: `Actions for ${name}` }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === address);
+    await expect(page.getByRole('button', { name: 'Update Item' })).toBeVisible();
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue(name);
+    await page.getByRole('button', { name: 'Update Item' }).click();
+    await expect(page).toHaveURL(/\/expense\/item$/);
+    expect(await rows(request, shop.projectId, 'expense_items')).toEqual([expect.objectContaining({ _id: name, name })]);
+  });
+}
+
 test('a reply lost on the create, and the check after it failing too: a resubmit of two lines leaves two records', async ({ page, request }) => {
   await page.setViewportSize(wide);
   const { shop } = await storeOwner(page, request);
