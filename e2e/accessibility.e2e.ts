@@ -194,13 +194,15 @@ test.describe('accessibility of the public pages, the store, the expenses and th
     // The page behind the mailed verification link, here for a code that is no longer valid.
     ['verify e-mail', '/projects/orvane/faas/mail/verify?code=x', heading('Link not valid')],
   ];
+  // A package's first page waits for its code to load, which takes a while on a busy machine.
+  const LAZY_PAGE_MS = 15_000;
   const shopPages: Array<[string, string, (page: Page) => Promise<void>]> = [
-    ['store home', '/store', async (p) => expect(p.getByRole('main').getByRole('link').first()).toBeVisible()],
-    ['store-in', '/store/item/in', async (p) => expect(p.getByRole('button', { name: 'Add Item' })).toBeVisible()],
-    ['store-out', '/store/item/out', async (p) => expect(p.getByRole('button', { name: 'Choose Item' })).toBeVisible()],
-    ['expense home', '/expense', async (p) => expect(p.getByRole('main').getByRole('link').first()).toBeVisible()],
-    ['add-expense', '/expense/item/out', async (p) => expect(p.getByRole('button', { name: 'Choose Item' })).toBeVisible()],
-    ['expense category form', '/expense/categories/create', async (p) => expect(p.getByRole('button', { name: /Create|Save/ }).first()).toBeVisible()],
+    ['store home', '/store', async (p) => expect(p.getByRole('main').getByRole('link').first()).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['store-in', '/store/item/in', async (p) => expect(p.getByRole('button', { name: 'Add Item' })).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['store-out', '/store/item/out', async (p) => expect(p.getByRole('button', { name: 'Choose Item' })).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['expense home', '/expense', async (p) => expect(p.getByRole('main').getByRole('link').first()).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['add-expense', '/expense/item/out', async (p) => expect(p.getByRole('button', { name: 'Choose Item' })).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['expense category form', '/expense/categories/create', async (p) => expect(p.getByRole('button', { name: /Create|Save/ }).first()).toBeVisible({ timeout: LAZY_PAGE_MS })],
   ];
 
   for (const width of WIDTHS) {
@@ -224,7 +226,7 @@ test.describe('accessibility of the public pages, the store, the expenses and th
     test(`the purchase details sheet and the payment dialog at ${width} px have no violation`, async ({ page }) => {
       await page.setViewportSize({ width, height: 844 });
       await signIn(page, owner, { withShop: true });
-      await open(page, '/purchase', async (p) => expect(p.getByText(/INV-1500/).first()).toBeVisible());
+      await open(page, '/purchase', async (p) => expect(p.getByText(/INV-1500/).first()).toBeVisible({ timeout: LAZY_PAGE_MS }));
       const menuOf = async () => {
         if (width < 600) await page.getByRole('button', { name: /INV-1500/ }).click();
         else await page.getByRole('row', { name: /INV-1500/ }).getByRole('button').click();
