@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { shopOf } from './account-files-support';
+import { shopOf, type ShopSession } from './account-files-support';
 import { violations } from './axe-support';
+import { invoice, seedPurchases } from './purchases-support';
 import { newMember, newOwner, signIn, type Account } from './shell-support';
 
 const WIDTHS = [390, 1366] as const;
@@ -175,4 +176,72 @@ test.describe('the keyboard and the dialogs', () => {
     await page.waitForTimeout(400);
     expect(await violations(page, 0)).toEqual([]);
   });
+});
+
+test.describe('accessibility of the public pages, the store, the expenses and the purchases', () => {
+  let owner: Account;
+  let shop: ShopSession;
+
+  test.beforeAll(async ({ request }) => {
+    owner = await newOwner(request);
+    shop = await shopOf(request, owner);
+    await seedPurchases(request, shop, [invoice('INV-1500', 1500, new Date().toISOString())]);
+  });
+
+  const publicPages: Array<[string, string, (page: Page) => Promise<void>]> = [
+    ['landing', '/', async (p) => expect(p.getByRole('heading', { level: 1 })).toBeVisible()],
+    ['privacy', '/privacy', async (p) => expect(p.getByRole('heading', { level: 1 })).toBeVisible()],
+    // The page behind the mailed verification link, here for a code that is no longer valid.
+    ['verify e-mail', '/projects/orvane/faas/mail/verify?code=x', heading('Link not valid')],
+  ];
+  // A package's first page waits for its code to load, which takes a while on a busy machine.
+  const LAZY_PAGE_MS = 15_000;
+  const shopPages: Array<[string, string, (page: Page) => Promise<void>]> = [
+    ['store home', '/store', async (p) => expect(p.getByRole('main').getByRole('link').first()).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['store-in', '/store/item/in', async (p) => expect(p.getByRole('button', { name: 'Add Item' })).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['store-out', '/store/item/out', async (p) => expect(p.getByRole('button', { name: 'Choose Item' })).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['expense home', '/expense', async (p) => expect(p.getByRole('main').getByRole('link').first()).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['add-expense', '/expense/item/out', async (p) => expect(p.getByRole('button', { name: 'Choose Item' })).toBeVisible({ timeout: LAZY_PAGE_MS })],
+    ['expense category form', '/expense/categories/create', async (p) => expect(p.getByRole('button', { name: /Create|Save/ }).first()).toBeVisible({ timeout: LAZY_PAGE_MS })],
+  ];
+
+  for (const width of WIDTHS) {
+    for (const [name, address, ready] of publicPages) {
+      test(`${name} at ${width} px has no violation`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 844 });
+        await open(page, address, ready);
+        expect(await violations(page, 0)).toEqual([]);
+      });
+    }
+
+    for (const [name, address, ready] of shopPages) {
+      test(`${name} at ${width} px has no violation`, async ({ page }) => {
+        await page.setViewportSize({ width, height: 844 });
+        await signIn(page, owner, { withShop: true });
+        await open(page, address, ready);
+        expect(await violations(page, 0)).toEqual([]);
+      });
+    }
+
+    test(`the purchase details sheet and the payment dialog at ${width} px have no violation`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await signIn(page, owner, { withShop: true });
+      await open(page, '/purchase', async (p) => expect(p.getByText(/INV-1500/).first()).toBeVisible({ timeout: LAZY_PAGE_MS }));
+      const menuOf = async () => {
+        if (width < 600) await page.getByRole('button', { name: /INV-1500/ }).click();
+        else await page.getByRole('row', { name: /INV-1500/ }).getByRole('button').click();
+      };
+      await menuOf();
+      await page.getByRole('menuitem', { name: 'Details' }).click();
+      await expect(page.locator('app-invoice-details').getByText('Purchase Details')).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+      await page.keyboard.press('Escape');
+      await expect(page.locator('app-invoice-details')).toHaveCount(0);
+
+      await menuOf();
+      await page.getByRole('menuitem', { name: 'Add returns' }).click();
+      await expect(page.getByRole('dialog').getByRole('button', { name: /Add payment/ })).toBeVisible();
+      expect(await violations(page)).toEqual([]);
+    });
+  }
 });

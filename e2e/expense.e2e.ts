@@ -120,6 +120,25 @@ test('items: a name added again moves the item, an edit keeps its id, the list s
   await expect(page.getByRole('button', { name: 'Update Item' })).toHaveCount(0);
 });
 
+for (const [name, address] of [
+  ['Water/Power', '/expense/item/in/Water%2FPower'],
+  ['VAT 18%', '/expense/item/in/VAT%2018%25'],
+] as const) {
+  test(`Edit of the item "${name}" opens its own update page`, async ({ page, request }) => {
+    await page.setViewportSize(wide);
+    const { shop } = await storeOwner(page, request);
+    await addExpenseItem(page, name);
+    await page.getByRole('button', { name: `Actions for ${name}` }).click();
+    await page.getByRole('menuitem', { name: 'Edit' }).click();
+    await expect(page).toHaveURL((url) => url.pathname === address);
+    await expect(page.getByRole('button', { name: 'Update Item' })).toBeVisible();
+    await expect(page.getByLabel('Name', { exact: true })).toHaveValue(name);
+    await page.getByRole('button', { name: 'Update Item' }).click();
+    await expect(page).toHaveURL(/\/expense\/item$/);
+    expect(await rows(request, shop.projectId, 'expense_items')).toEqual([expect.objectContaining({ _id: name, name })]);
+  });
+}
+
 test('a reply lost on the create, and the check after it failing too: a resubmit of two lines leaves two records', async ({ page, request }) => {
   await page.setViewportSize(wide);
   const { shop } = await storeOwner(page, request);
@@ -162,7 +181,7 @@ test('a reply lost on the create, and the check after it failing too: a resubmit
   await expect(reportRow(page, 'rent')).toContainText('300');
 });
 
-test('amounts: a negative one is refused, the same item twice is refused, no lines sends nothing', async ({ page, request }) => {
+test('amounts: a negative correcting one is taken as typed, the same item twice is refused, no lines sends nothing', async ({ page, request }) => {
   await page.setViewportSize(wide);
   const { shop } = await storeOwner(page, request);
   await createRows(request, shop, 'expense_items', [{ id: 'fuel', name: 'fuel', category: 'transport' }]);
@@ -171,16 +190,18 @@ test('amounts: a negative one is refused, the same item twice is refused, no lin
   await expect(snackBar(page)).toContainText('Select item to add before submitting');
   await typeExpenses(page, [['fuel', 40]]);
   const field = page.getByLabel('Amount of fuel');
-  await field.fill('-5');
+  await field.fill('-12.5');
   await field.blur();
-  await expect(snackBar(page)).toContainText('Amount must be a number, 0 or more');
-  await expect(field).toHaveValue('40');
+  await expect(page.locator('tr.mat-mdc-footer-row')).toContainText('-12.5');
   await page.getByRole('button', { name: 'Choose Item' }).click();
   await page.locator('app-store-products-search-dialog').getByRole('listitem').filter({ hasText: 'fuel' }).click();
   await expect(snackBar(page)).toContainText('fuel is chosen already');
   await expect(page.getByLabel('Amount of fuel')).toHaveCount(1);
-  await expect(page.locator('tr.mat-mdc-footer-row')).toContainText('40');
+  await expect(field).toHaveValue('-12.5');
   expect(await rows(request, shop.projectId, 'expenses')).toEqual([]);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page).toHaveURL(/\/expense\/report$/);
+  expect((await rows(request, shop.projectId, 'expenses')).map((row) => [row['name'], row['amount']])).toEqual([['fuel', -12.5]]);
 });
 
 test('on a phone: the sheet picker, the list of lines, and a home page without the summary', async ({ page, request }) => {

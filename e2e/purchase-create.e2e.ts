@@ -68,7 +68,7 @@ test('a purchase of 5 @ 10 raises a stock of 5 to 10, sets its prices, lists its
   await expect(form.getByRole('button', { name: /^Add to cart/ })).toBeDisabled();
   await expect(form.getByLabel('Expire date')).toHaveCount(0);
   await fillLine(page, { quantity: '5', purchase: '10', retailPrice: '15' });
-  await expect(form.getByRole('button', { name: 'Add to cart [ 50 ]' })).toBeEnabled();
+  await expect(form.getByRole('button', { name: 'Add to cart [50]' })).toBeEnabled();
   await form.getByRole('button', { name: /^Add to cart/ }).click();
   await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -285,7 +285,7 @@ test('on a phone: a list of products, the line form in a bottom sheet, and the c
   await openCreate(page, 390);
   await productRow(page, 'Milk 1l').click();
   await fillLine(page, { quantity: '2', purchase: '3' });
-  await lineForm(page).getByRole('button', { name: 'Add to cart [ 6 ]' }).click();
+  await lineForm(page).getByRole('button', { name: 'Add to cart [6]' }).click();
   await expect(lineForm(page)).toHaveCount(0);
   await expect(cartPanel(page)).toBeHidden();
   await page.locator('app-toolbar').getByRole('button', { name: 'Cart' }).click();

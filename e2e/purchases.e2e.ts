@@ -139,7 +139,6 @@ for (const zone of zones) {
       for (const [typed, message] of [
         ['abc', 'Amount must be a number'],
         ['-5', 'Amount required'],
-        ['2000', 'Amount is more than the amount due'],
         ['', 'Amount required'],
       ]) {
         await amount.fill(typed);

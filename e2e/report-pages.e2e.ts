@@ -63,7 +63,7 @@ test.describe('the reports home page', () => {
 
 // Who opens which report page, by the drawer's own rule: the Report entry is for administrators and
 // for anyone whose access list names a report page; within it, tracking is for all, the rest for
-// administrators and those the access list names.
+// administrators and those the access list names. Tracking also opens by its address for everyone.
 const PAGES = ['/report', '/report/sales/overview', '/report/sales/tracking', '/report/sales/performance'] as const;
 type Holder = 'admin' | 'manager' | 'user' | 'user with tracking' | 'manager with overview';
 const opens: Record<Holder, { start: string; pages: readonly string[]; drawer: readonly string[] }> = {
@@ -110,7 +110,7 @@ test.describe('report pages by role and access list', () => {
     });
 
     for (const address of PAGES) {
-      const expected = pages.includes(address) ? address : start;
+      const expected = pages.includes(address) || address === '/report/sales/tracking' ? address : start;
       test(`${holder} who opens ${address} lands on ${expected}`, async ({ page }) => {
         await signIn(page, people[holder], { withShop: true });
         await landing(page, address, expected);

@@ -5,7 +5,7 @@ import { restoreFormulaText } from '../src/core-libs/csv/formula-text';
 import { shopOf } from './account-files-support';
 import { checkoutLines, saveShopSettings, tableTexts, watchSalesQueries } from './report-support';
 import { postSoldLines } from './sales-support';
-import { newOwner, signIn } from './shell-support';
+import { newMember, newOwner, signIn } from './shell-support';
 
 const CARTS = 'Sold carts';
 
@@ -103,4 +103,20 @@ test('the cart CSV keeps a product named like a formula as text', async ({ page,
   expect(cart['amount']).toBe('500');
   // The time of the sale, not midnight.
   expect(cart['date']).toBe(line.timer.replace('T', ' '));
+});
+
+test('a seller opens sales tracking by its address and sees the shop\'s carts; the other reports stay closed', async ({ page, request }) => {
+  const owner = await newOwner(request);
+  const shop = await shopOf(request, owner);
+  await postSoldLines(request, shop, checkoutLines(shop, [{ product: 'soap', quantity: 2, price: 150 }], 'Asha'));
+  const seller = await newMember(request, owner, 'user');
+  await signIn(page, seller, { withShop: true });
+  await page.goto('/report/sales/tracking');
+  await expect(page).toHaveURL(/\/report\/sales\/tracking$/);
+  await expect(page).toHaveTitle('Orvane - Sales Tracking Reports');
+  await expect.poll(async () => (await tableTexts(page, CARTS)).length).toBe(2);
+  for (const address of ['/report', '/report/sales/overview', '/report/sales/performance']) {
+    await page.goto(address);
+    await expect(page).toHaveURL(/\/sale$/);
+  }
 });

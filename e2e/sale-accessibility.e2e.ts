@@ -96,6 +96,12 @@ for (const width of [390, 1366]) {
     const cart = page.getByRole('region', { name: 'Cart' });
     await expect(cart.getByRole('listitem')).toHaveCount(1);
     expect(await violations(page)).toEqual([]);
+    await cart.getByRole('button', { name: 'Add customer' }).click();
+    const customerForm = page.getByRole('dialog', { name: 'New customer' });
+    await expect(customerForm.getByRole('button', { name: 'Create Customer' })).toBeVisible();
+    expect(await violations(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(customerForm).toHaveCount(0);
     await cart.getByRole('button', { name: 'Cart options' }).click();
     await expect(page.getByRole('button', { name: 'Print cart only' })).toBeVisible();
     expect(await violations(page)).toEqual([]);

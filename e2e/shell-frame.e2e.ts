@@ -39,6 +39,12 @@ for (const role of ['admin', 'manager', 'user'] as const) {
       await expect(modules(page).locator('a.module')).toHaveCount(drawerMenu[role].length);
       expect(await rowNames(page)).toEqual(drawerMenu[role]);
       await expect(bar(page)).toHaveCount(0);
+      // The module opened is the selected row: dark green with white text.
+      await modules(page).getByRole('link', { name: 'Sale', exact: true }).click();
+      const selected = modules(page).locator('a.module.selected');
+      await expect(selected).toHaveText(/Sale/);
+      await expect(selected).toHaveCSS('background-color', 'rgb(27, 94, 32)');
+      await expect(selected.locator('[matListItemTitle]')).toHaveCSS('color', 'rgb(255, 255, 255)');
     });
 
     test('sees the right entries in the bottom bar and the menu sheet on a phone', async ({ page }) => {

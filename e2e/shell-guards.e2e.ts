@@ -26,6 +26,8 @@ type Role = 'admin' | 'manager' | 'user';
 const cases: [Role, boolean, string, string][] = [
   ['user', true, '/dashboard', '/sale'],
   ['user', true, '/report', '/sale'],
+  ['user', true, '/report/sales/tracking', '/report/sales/tracking'],
+  ['user', true, '/report/sales/overview', '/sale'],
   ['user', true, '/stock', '/sale'],
   ['user', true, '/purchase', '/sale'],
   ['user', true, '/store', '/sale'],
@@ -39,6 +41,8 @@ const cases: [Role, boolean, string, string][] = [
   ['user', false, '/dashboard', '/account/shop'],
   ['manager', true, '/dashboard', '/sale'],
   ['manager', true, '/report', '/sale'],
+  ['manager', true, '/report/sales/tracking', '/report/sales/tracking'],
+  ['manager', true, '/report/sales/performance', '/sale'],
   ['manager', true, '/stock', '/stock'],
   ['manager', true, '/purchase', '/purchase'],
   ['manager', true, '/store', '/store'],

@@ -219,6 +219,16 @@ test.describe('on a wide screen', () => {
     await expect.poll(async () => (await stocks(request)).map((row) => [row['product'], row['wholesalePrice'], row['canExpire']]), { timeout: 10_000 }).toEqual([['Milk', 101, false]]);
   });
 
+  test('the wholesale price is weighed against the unit cost: 100, 150 and 1000 for a pack of 10 is saved', async ({ page, request }) => {
+    await page.goto('/stock/products/create');
+    await fillProduct(page, { name: 'Rice', purchase: 100, retail: 150, wholesale: 1000 });
+    await productField(page, 'Wholesale quantity').fill('10');
+    await productForm(page).getByRole('button', { name: 'Create Product' }).click();
+    await expect(page).toHaveURL(/\/stock\/products$/);
+    await expect.poll(async () => (await stocks(request)).map((row) => [row['product'], row['purchase'], row['retailPrice'], row['wholesalePrice'], row['wholesaleQuantity']]), { timeout: 10_000 })
+      .toEqual([['Rice', 100, 150, 1000, 10]]);
+  });
+
   test('an edit address whose id the device lacks says so and leads back to the list', async ({ page }) => {
     await page.goto('/stock/products/edit/not-here');
     await expect(snackBar(page)).toContainText('Fails to get stock for update, try again');

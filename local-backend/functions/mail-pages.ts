@@ -8,7 +8,7 @@ function escapeHtml(text: string): string {
 }
 
 function page(status: number, title: string, content: string): Reply {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Orvane - ${escapeHtml(title)}</title></head><body><h1>${escapeHtml(title)}</h1>${content}<p><a href="/account/login">Go to sign-in</a></p></body></html>`;
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Orvane - ${escapeHtml(title)}</title></head><body><main><h1>${escapeHtml(title)}</h1>${content}<p><a href="/account/login">Go to sign-in</a></p></main></body></html>`;
   return {
     status,
     bytes: Buffer.from(html, 'utf8'),

@@ -36,7 +36,8 @@ describe('AccountsNavigationService', () => {
   ])('the %s page opens the current shop page', async (name, url) => {
     const { navigate, page } = setUp(async () => ({ projectId: 'p/1', applicationId: 'a' }));
     page(name).click!();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(url));
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledOnce());
+    expect(String(navigate.mock.calls[0][0])).toBe(url);
   });
 
   it('without a current shop the click only writes to the console', async () => {

@@ -35,7 +35,7 @@ export class AccountsNavigationService {
   private openCurrentShopPage(page: 'ecommerce' | 'settings'): void {
     loadUserService(this.injector)
       .then((users) => users.getCurrentShop())
-      .then((shop) => this.router.navigateByUrl(`/account/shops/${encodeURIComponent(shop.projectId)}/${page}`))
+      .then((shop) => this.router.navigate(['/account/shops', shop.projectId, page]))
       .catch((error: unknown) => console.error(error));
   }
 }

@@ -32,7 +32,9 @@ export const appRoutes: Routes = [
   {
     path: 'report',
     canActivate: [forPackage],
-    data: mountAccess('Report'),
+    // Sales tracking is for every role, so the mount opens to any signed-in user; the package's home
+    // page and its other reports keep the menu entry's own rule on their routes.
+    data: pageAccess({ roles: ['*'], link: '/report' }),
     loadChildren: () => import('../reports/reports-module').then((m) => m.ReportsModule),
   },
   {

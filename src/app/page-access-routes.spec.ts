@@ -61,6 +61,11 @@ describe('one access rule for the drawer and the address bar', () => {
     ['user', ['/report/sales/tracking'], '/report', true, '/report'],
     ['user', ['/report/sales/tracking'], '/report/sales/tracking', true, '/report/sales/tracking'],
     ['user', ['/report/sales/tracking'], '/report/sales/overview', false, '/sale'],
+    ['user', [], '/report/sales/tracking', true, '/report/sales/tracking'],
+    ['user', [], '/report', false, '/sale'],
+    ['user', [], '/report/sales/overview', false, '/sale'],
+    ['user', [], '/report/sales/performance', false, '/sale'],
+    ['manager', [], '/report/sales/tracking', true, '/report/sales/tracking'],
     ['user', ['/dashboard'], '/dashboard', true, '/dashboard'],
     // The account pages keep their role guards: the access list shows the page, the route refuses it.
     ['user', ['/account/shops'], '/account/shops', true, '/sale'],

@@ -4,7 +4,6 @@ const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:e[+-]?\d+)?$/i;
 
 export const AMOUNT_NOT_A_NUMBER = 'Amount must be a number';
 export const AMOUNT_BELOW_ZERO = 'Amount must not be below 0';
-export const AMOUNT_ABOVE_DUE = 'Amount is more than the amount due';
 
 /** The amount as a number, or why it cannot be paid. */
 export type PaymentAmount = { amount: number; refusal?: undefined } | { amount?: undefined; refusal: string };

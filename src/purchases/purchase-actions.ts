@@ -14,12 +14,13 @@ export class PurchaseActions {
   private readonly injector = inject(Injector);
 
   details(purchase: Purchase): void {
-    this.sheet.open<InvoiceDetailsComponent, Purchase>(InvoiceDetailsComponent, { data: purchase });
+    this.sheet.open<InvoiceDetailsComponent, Purchase>(InvoiceDetailsComponent, { data: purchase, ariaLabel: 'Purchase Details' });
   }
 
   addPayment(purchase: Purchase): void {
     this.dialog.open<PurchasePaymentDialogComponent, Purchase, 'done'>(PurchasePaymentDialogComponent, {
       data: purchase,
+      ariaLabel: `Payment on ${purchase.refNumber}`,
       width: '400px',
       closeOnNavigation: true,
       injector: this.injector,

@@ -12,7 +12,7 @@ describe('amounts of a purchase', () => {
     ['an invoice with a null map', { type: 'invoice', amount: 1500, payment: null }, 1500, 0, true],
     ['an invoice paid in full, one amount as text', { type: 'invoice', amount: 1500, payment: { a: '1000', b: 500 } }, 0, 1500, false],
     ['an invoice of 0.3 paid with 0.1 and 0.2', { type: 'invoice', amount: 0.3, payment: { a: 0.1, b: 0.2 } }, 0, 0.3, false],
-    ['an overpaid invoice', { type: 'invoice', amount: 1500, payment: { a: 1000, b: '700' } }, -200, 1700, false],
+    ['an overpaid invoice', { type: 'invoice', amount: 1500, payment: { a: 1000, b: '700' } }, -200, 1700, true],
     ['an invoice paid in part', { type: 'invoice', amount: 1500, payment: { a: 500 } }, 1000, 500, true],
     ['an invoice with an untouched 0 payment', { type: 'invoice', amount: 1500, payment: { a: 0 } }, 1500, 0, true],
     ['an invoice with an old payment that reads as no number', { type: 'invoice', amount: 1500, payment: { a: 'abc', b: '', c: 100 } }, 1400, 100, true],

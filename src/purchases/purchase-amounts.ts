@@ -40,7 +40,7 @@ export function amountPaid(purchase: Pick<Purchase, 'type' | 'amount' | 'payment
   return (purchase.type === 'invoice' ? paidCents(purchase.payment) : toCents(purchase.amount)) / 100;
 }
 
-/** Whether an instalment may be recorded: only while something is still owed. */
+/** Whether an instalment may be recorded: while the due is not exactly 0, an overpaid invoice included. */
 export function hasAmountDue(purchase: Pick<Purchase, 'type' | 'amount' | 'payment'>): boolean {
-  return dueCents(purchase) > 0;
+  return dueCents(purchase) !== 0;
 }

@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { shortDateTime, titleCase } from './purchase-display';
+import { moneyFigure, shortDateTime, titleCase } from './purchase-display';
 
 @Pipe({ name: 'shortDateTime' })
 export class ShortDateTimePipe implements PipeTransform {
@@ -9,4 +9,9 @@ export class ShortDateTimePipe implements PipeTransform {
 @Pipe({ name: 'titleCase' })
 export class TitleCaseTextPipe implements PipeTransform {
   transform = titleCase;
+}
+
+@Pipe({ name: 'money' })
+export class MoneyPipe implements PipeTransform {
+  transform = moneyFigure;
 }

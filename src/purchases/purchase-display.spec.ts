@@ -3,11 +3,12 @@ import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../core-libs/testing/time-z
 
 describe('display forms', () => {
   it.each<[unknown, string]>([
-    [1500, '1,500.00'],
-    [0, '0.00'],
-    [-200, '-200.00'],
-    [1234567.891, '1,234,567.89'],
-    ['700', '700.00'],
+    [1500, ' 1,500.00'],
+    [0, ' 0.00'],
+    [-200, '- 200.00'],
+    [-0.004, ' 0.00'],
+    [1234567.891, ' 1,234,567.89'],
+    ['700', ' 700.00'],
     ['abc', 'abc'],
     [undefined, ''],
   ])('money %j is %j', (value, text) => {

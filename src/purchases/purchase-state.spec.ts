@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { MessageService, UserService } from 'core-libs';
-import { AMOUNT_ABOVE_DUE, AMOUNT_BELOW_ZERO, AMOUNT_NOT_A_NUMBER } from './payment-amount';
+import { AMOUNT_BELOW_ZERO, AMOUNT_NOT_A_NUMBER } from './payment-amount';
 import type { Purchase } from './purchase';
+import { dueAmount } from './purchase-amounts';
 import { purchaseDateFilter } from './purchase-date-filter';
 import { PurchaseState, unraisedMessage } from './purchase-state';
 import { PurchaseBackendFake, SHOP, settle } from './testing/purchase-backend-fake';
@@ -290,9 +291,6 @@ describe('PurchaseState', () => {
     it.each<[string, unknown, Partial<Purchase>, string]>([
       ['text that is no number', 'abc', {}, AMOUNT_NOT_A_NUMBER],
       ['a negative amount', '-5', {}, AMOUNT_BELOW_ZERO],
-      ['more than is due', '2000', {}, `${AMOUNT_ABOVE_DUE} (1,500.00)`],
-      ['more than is due once paid elsewhere', '1000', { payment: { elsewhere: 600 } }, `${AMOUNT_ABOVE_DUE} (900.00)`],
-      ['anything on a cash purchase', '1', { type: 'receipt' }, `${AMOUNT_ABOVE_DUE} (0.00)`],
     ])('refuses %s, sends no update and completes', async (_name, amount, stored, message) => {
       const purchase = await listed({});
       if (stored.payment || stored.type) backend.change(purchase.id!, stored);
@@ -300,6 +298,14 @@ describe('PurchaseState', () => {
       expect(updates()).toEqual([]);
       expect(shown).toEqual([[message, 3000]]);
       expect(state.addPaymentProgress.value).toBe(false);
+    });
+
+    it('takes more than is due, so the invoice shows its negative due', async () => {
+      const purchase = await listed({ payment: { elsewhere: 600 } });
+      await state.addPayment(purchase, { [KEY]: '1000' });
+      expect(backend.stored(purchase.id!)!.payment).toEqual({ elsewhere: 600, [KEY]: 1000 });
+      expect(dueAmount(state.purchases.value[0])).toBe(-100);
+      expect(shown).toEqual([]);
     });
 
     it('pays exactly what is still due, in cents', async () => {

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { MessageService, failureText, moneyFigureText, type ObservableValue } from 'core-libs';
+import { MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
-import { AMOUNT_ABOVE_DUE, readPaymentAmount } from './payment-amount';
+import { readPaymentAmount } from './payment-amount';
 import { freePaymentKey } from './payment-key';
 import type { PaymentMap, Purchase } from './purchase';
-import { dueCents, isPaymentMap, toCents } from './purchase-amounts';
+import { isPaymentMap } from './purchase-amounts';
 import { PurchaseService, type PurchaseSave } from './purchase-service';
 
 /**
@@ -125,8 +125,9 @@ export class PurchaseState {
 
   /**
    * Records one instalment, given as a payment map of one entry. The purchase is read again just
-   * before, so that instalments recorded elsewhere since the list was loaded are kept and the amount
-   * is checked against what is owed now. Completes whether the payment was stored or refused.
+   * before, so that instalments recorded elsewhere since the list was loaded are kept. An amount
+   * above what is owed is taken: the invoice then shows its negative due. Completes whether the
+   * payment was stored or refused.
    */
   async addPayment(purchase: Purchase, entry: PaymentMap): Promise<void> {
     this.paying.next(true);
@@ -138,8 +139,6 @@ export class PurchaseState {
       if (!purchase.id) throw { message: 'This purchase is not stored yet' };
       const current = await this.service.fetchPurchase(purchase.id);
       if (!current) throw { message: 'Purchase not found' };
-      const due = dueCents(current);
-      if (toCents(read.amount) > due) throw { message: `${AMOUNT_ABOVE_DUE} (${moneyFigureText(due / 100)})` };
       const payment: PaymentMap = { ...(isPaymentMap(current.payment) ? current.payment : {}) };
       payment[freePaymentKey(payment, key)] = read.amount;
       const updated = await this.service.addPayment(purchase.id, payment);

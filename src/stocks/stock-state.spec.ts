@@ -191,11 +191,14 @@ describe('StockState', () => {
     });
   });
 
-  it('reads one cached product, and answers nothing after showing a failure', async () => {
+  it('reads one cached product, and answers nothing on a failure, leaving the message to its page', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(await state.getStock('s')).toEqual(soap);
     service.getProduct!.mockRejectedValueOnce({ message: 'No Active Shop' });
     expect(await state.getStock('s')).toBeUndefined();
-    expect(messages()).toEqual(['No Active Shop']);
+    expect(messages()).toEqual([]);
+    expect(logged).toHaveBeenCalledWith({ message: 'No Active Shop' });
+    logged.mockRestore();
   });
 
   it('starts and stops following the changes; a failure to start is only written to the console', async () => {

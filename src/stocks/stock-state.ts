@@ -132,7 +132,8 @@ export class StockState {
     try {
       return await this.service.getProduct(id);
     } catch (error) {
-      this.message(error);
+      // The edit page says the product could not be had; a second message would only repeat it.
+      console.error(error);
       return undefined;
     }
   }

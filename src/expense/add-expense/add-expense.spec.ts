@@ -43,7 +43,8 @@ describe('AddExpenseComponent', () => {
     ['12.5', 12.5, false],
     ['0', 0, false],
     ['', 0, false],
-    ['-5', 40, true],
+    ['-5', -5, false],
+    ['-0.25', -0.25, false],
   ])('for a line at 40, %j leaves it at %s (refused: %s)', async (typed, amount, refused) => {
     const { pick, typeAmount, field, lines, form } = await render();
     await pick(fuel);
@@ -53,7 +54,7 @@ describe('AddExpenseComponent', () => {
     expect(lines()).toEqual([['fuel', amount]]);
     expect(form.totalQuantity()).toBe(amount);
     expect(field('fuel').value).toBe(String(amount));
-    if (refused) expect(message).toHaveBeenCalledWith('Amount must be a number, 0 or more', 3000, 'bottom');
+    if (refused) expect(message).toHaveBeenCalledWith('Amount must be a number', 3000, 'bottom');
     else expect(message).not.toHaveBeenCalled();
   });
 
@@ -65,7 +66,7 @@ describe('AddExpenseComponent', () => {
     await typeAmount('fuel', '');
     expect(lines()).toEqual([['fuel', 40]]);
     expect(field('fuel').value).toBe('40');
-    expect(message).toHaveBeenCalledWith('Amount must be a number, 0 or more', 3000, 'bottom');
+    expect(message).toHaveBeenCalledWith('Amount must be a number', 3000, 'bottom');
   });
 
   it('refuses the same item picked twice, so one amount is never saved twice', async () => {

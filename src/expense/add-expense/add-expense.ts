@@ -6,7 +6,7 @@ import { addExpenseLine, expenseRecords, removeExpenseLine, setLineAmount, total
 import { ExpenseItemsSearchDialogComponent } from './pickers/expense-items-search-dialog';
 import { ExpenseItemsSearchSheetComponent } from './pickers/expense-items-search-sheet';
 
-const AMOUNT_REFUSED = 'Amount must be a number, 0 or more';
+const AMOUNT_REFUSED = 'Amount must be a number';
 
 /**
  * The expenses form: the chosen items with the amount spent on each, their total, and the submit
@@ -50,7 +50,7 @@ export class AddExpenseComponent extends PickedLinesForm<ExpenseItem, ExpenseLin
     this.show(change.lines);
   }
 
-  /** A line's field changed: an amount of 0 or more is taken; anything else puts the amount back. */
+  /** A line's field changed: any number is taken; text that is no number puts the amount back. */
   updateExpenseAmount(line: ExpenseLine, event: Event): void {
     const field = event.target as HTMLInputElement | null;
     // A number field holds "" both when emptied and when what was typed is no number.

@@ -23,10 +23,13 @@ export function addExpenseLine(lines: readonly ExpenseLine[], item: ExpenseItem)
   return { lines: [...lines, { item, amount: 0 }], refused: false };
 }
 
-/** The typed text of a line's field as an amount: empty is 0; a negative or no number is refused as null. */
+/**
+ * The typed text of a line's field as an amount: empty is 0; a negative or fractional amount is taken
+ * as a correcting entry; text that is no number is refused as null.
+ */
 export function typedAmount(text: string | null | undefined): number | null {
   const amount = typedQuantity(text);
-  return Number.isFinite(amount) && amount >= 0 ? amount : null;
+  return Number.isFinite(amount) ? amount : null;
 }
 
 export function setLineAmount(lines: readonly ExpenseLine[], item: ExpenseItem, amount: number): ExpenseLine[] {

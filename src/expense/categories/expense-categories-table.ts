@@ -19,7 +19,7 @@ export class ExpenseCategoriesTableComponent extends StoreCategoriesTableCompone
   protected override readonly categories = inject(ExpenseCategoryService);
   protected override readonly state = inject(ExpenseCategoryState);
   protected override readonly createLink = '/expense/categories/create';
-  protected override readonly editLink = '/expense/categories/edit/';
+  protected override readonly editLink = '/expense/categories/edit';
   protected override readonly deleteDialog = CategoryDeleteDialogComponent;
   protected override readonly newCategoryDialog = ExpenseNewCategoryDialogComponent;
 }

@@ -114,7 +114,7 @@ describe('expense categories', () => {
     const [transport] = fixture.componentInstance.categoriesArray();
     fixture.componentInstance.editCategory(transport);
     expect(TestBed.inject(ExpenseCategoryState).selectedForEdit.value).toBe(transport);
-    expect(navigate).toHaveBeenCalledWith(`/expense/categories/edit/${transport.id}`);
+    expect(String(navigate.mock.calls[0][0])).toBe(`/expense/categories/edit/${transport.id}`);
     fixture.componentInstance.deleteCategory(transport);
     expect(dialogOpen).toHaveBeenCalledWith(CategoryDeleteDialogComponent, { data: transport, disableClose: true });
   });

@@ -34,7 +34,7 @@ describe('ExpenseIndexPageComponent', () => {
       ['Categories', '/expense/categories', 'list'],
       ['Reports', '/expense/report', 'dashboard'],
     ]);
-    expect(Array.from(root.querySelectorAll('h3')).map((h) => h.textContent?.trim())).toEqual(['Go To', 'This Month Summary']);
+    expect(Array.from(root.querySelectorAll('h2')).map((h) => h.textContent?.trim())).toEqual(['Go To', 'This Month Summary']);
     expect(Array.from(root.querySelectorAll('app-dash-card .title span')).map((title) => title.textContent)).toEqual(['Expense by category', 'Expense by item']);
     expect(root.querySelector('#storeByCategoryReport')).not.toBeNull();
     expect(root.querySelector('#storeByTagReport')).not.toBeNull();
@@ -46,7 +46,7 @@ describe('ExpenseIndexPageComponent', () => {
   it('on small screens lists the five pages, with neither the summary heading nor its cards', async () => {
     const { root, service } = await render(true);
     expect(Array.from(root.querySelectorAll('mat-nav-list a')).map((a) => a.getAttribute('href'))).toHaveLength(5);
-    expect(root.querySelector('h3')).toBeNull();
+    expect(root.querySelector('h2')).toBeNull();
     expect(root.querySelector('app-dash-card')).toBeNull();
     expect(service.expenseFrequencyGroupByTag).not.toHaveBeenCalled();
   });

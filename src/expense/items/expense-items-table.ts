@@ -23,7 +23,7 @@ export class ExpenseItemsTableComponent extends ItemsTable<ExpenseItem> {
     { id: 'created', header: 'Created', text: (item) => mediumDateText(item.createdAt) || 'N/A', sortValue: (item) => item.createdAt },
   ];
   protected readonly detailsSheet = ExpenseItemDetailsComponent;
-  protected readonly editLink = '/expense/item/in/';
+  protected readonly editLink = '/expense/item/in';
   protected readonly listLabel = 'Expense items';
   protected readonly deleteTooltip = 'permanent delete item';
 

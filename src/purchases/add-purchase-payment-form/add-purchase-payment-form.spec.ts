@@ -52,20 +52,23 @@ describe('the payment form', () => {
     expect(fixture.componentInstance.done).toEqual(['done']);
   });
 
-  it('hands on the typed text, up to exactly what is due, shown as a grouped figure', async () => {
+  it.each([
+    ['1000', '1,000'],
+    ['1000.01', '1,000.01'],
+    ['2500', '2,500'],
+  ])('hands on the typed text %j, what is due or more, shown as a grouped figure', async (text, figure) => {
     const { fixture, submit, type } = await shown();
-    await type('1000');
-    expect(submit.textContent!.trim()).toBe('Add payment [ 1,000 ]');
+    await type(text);
+    expect(submit.textContent!.trim()).toBe(`Add payment [ ${figure} ]`);
     submit.click();
     await settleFixture(fixture);
-    expect(state.addPayment.mock.calls[0][1]).toEqual({ [paymentKey(opened)]: '1000' });
+    expect(state.addPayment.mock.calls[0][1]).toEqual({ [paymentKey(opened)]: text });
   });
 
   it.each([
     ['', ' Amount required '],
     ['-5', ' Amount required '],
     ['abc', 'Amount must be a number'],
-    ['1000.01', 'Amount is more than the amount due'],
   ])('refuses %j with %j and cannot be sent', async (text, message) => {
     const { submit, type, error } = await shown();
     await type(text);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect, inject, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -8,10 +8,9 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { FigurePipe } from 'core-libs';
-import { AMOUNT_ABOVE_DUE, AMOUNT_NOT_A_NUMBER } from '../payment-amount';
+import { AMOUNT_NOT_A_NUMBER } from '../payment-amount';
 import { paymentKey } from '../payment-key';
 import type { Purchase } from '../purchase';
-import { dueAmount } from '../purchase-amounts';
 import { PurchaseState } from '../purchase-state';
 import { showWhileInvalid } from '../show-while-invalid';
 import { paymentAmountValidator } from './payment-amount-validator';
@@ -34,15 +33,11 @@ export class AddPurchasePaymentFormComponent {
   readonly purchase = input.required<Purchase>();
   readonly done = output<'done'>();
 
-  // What the amount may reach: the due amount of the purchase as the list holds it. The payment is
-  // checked again against the purchase as stored when it is sent.
-  private due = Number.POSITIVE_INFINITY;
-
   protected readonly purchasePaymentForm = new FormGroup({
     // The untouched 0 stays a number; whatever is typed is text.
     amount: new FormControl<number | string>(0, {
       nonNullable: true,
-      validators: [Validators.required, Validators.min(0), paymentAmountValidator(() => this.due)],
+      validators: [Validators.required, Validators.min(0), paymentAmountValidator],
     }),
     date: new FormControl<Date | null>(new Date(), Validators.required),
   });
@@ -57,16 +52,8 @@ export class AddPurchasePaymentFormComponent {
     this.status();
     const errors = this.purchasePaymentForm.controls.amount.errors ?? {};
     if (errors['notANumber']) return AMOUNT_NOT_A_NUMBER;
-    if (errors['aboveDue']) return AMOUNT_ABOVE_DUE;
     return ' Amount required ';
   });
-
-  constructor() {
-    effect(() => {
-      this.due = dueAmount(this.purchase());
-      this.purchasePaymentForm.controls.amount.updateValueAndValidity();
-    });
-  }
 
   protected async addPayment(): Promise<void> {
     if (this.purchasePaymentForm.invalid || this.paying()) return;

@@ -87,7 +87,7 @@ describe('the purchase line form', () => {
     await type('Purchase price', '10');
     await type('New retail price', '15');
     await type('Expire date', '20301231');
-    expect(submit().textContent?.trim()).toBe('Add to cart [ 50 ]');
+    expect(submit().textContent?.trim()).toBe('Add to cart [50]');
     submit().click();
     await settleFixture(fixture);
     expect(TestBed.inject(PurchaseCartState).carts.value).toEqual([

@@ -3,17 +3,17 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { MatDividerModule } from '@angular/material/divider';
 import { MatTableModule } from '@angular/material/table';
-import { MediumDatePipe, MoneyFigurePipe } from 'core-libs';
+import { MediumDatePipe } from 'core-libs';
 import { deployment } from 'deployment';
 import { paymentRows } from '../payment-rows';
 import type { Purchase } from '../purchase';
 import { paymentsTotal } from '../purchase-amounts';
-import { ShortDateTimePipe, TitleCaseTextPipe } from '../purchase-display-pipes';
+import { MoneyPipe, ShortDateTimePipe, TitleCaseTextPipe } from '../purchase-display-pipes';
 
 /** One purchase with its items and instalments, in a bottom sheet. */
 @Component({
   selector: 'app-invoice-details',
-  imports: [MoneyFigurePipe, MediumDatePipe, ShortDateTimePipe, TitleCaseTextPipe, MatDividerModule, MatTableModule],
+  imports: [MoneyPipe, MediumDatePipe, ShortDateTimePipe, TitleCaseTextPipe, MatDividerModule, MatTableModule],
   templateUrl: './invoice-details.html',
   styleUrl: './invoice-details.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -6,20 +6,20 @@ import { MatIconModule } from '@angular/material/icon';
 import { MatMenuModule } from '@angular/material/menu';
 import { MatProgressBarModule } from '@angular/material/progress-bar';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
-import { DataNotReadyComponent, MoneyFigurePipe } from 'core-libs';
+import { DataNotReadyComponent } from 'core-libs';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import { newSearches } from '../new-searches';
 import type { Purchase } from '../purchase';
 import { PurchaseActions } from '../purchase-actions';
 import { hasAmountDue } from '../purchase-amounts';
-import { ShortDateTimePipe } from '../purchase-display-pipes';
+import { MoneyPipe, ShortDateTimePipe } from '../purchase-display-pipes';
 import { PurchaseState } from '../purchase-state';
 
 /** Small screens: the purchases in a list that grows while it is scrolled. */
 @Component({
   selector: 'app-purchases-mobile',
   imports: [
-    MoneyFigurePipe,
+    MoneyPipe,
     ShortDateTimePipe,
     ScrollingModule,
     InfiniteScrollDirective,

@@ -58,18 +58,19 @@ describe('the purchases table', () => {
     state.purchases.next([cash, owing, textPaid, overpaid]);
     const { host } = await shown();
     expect(texts(host.querySelectorAll('th'))).toEqual(['Id', 'Amount Due', 'Amount Paid', 'Due Date', 'Date', 'Actions']);
-    const cells = (ref: string) => texts(rowOf(host, ref).querySelectorAll('td')).slice(0, 4);
-    expect(cells('CASH-1')).toEqual(['CASH-1', '0.00', '1,500.00', mediumDate(cash.date)]);
-    expect(cells('INV-OWING')).toEqual(['INV-OWING', '1,500.00', '0.00', mediumDate(owing.due)]);
-    expect(cells('INV-TEXT')).toEqual(['INV-TEXT', '0.00', '1,500.00', mediumDate(owing.due)]);
-    expect(cells('INV-OVER')).toEqual(['INV-OVER', '-200.00', '1,700.00', mediumDate(owing.due)]);
+    // Money keeps its leading blank, in place of a currency sign.
+    const cells = (ref: string) => Array.from(rowOf(host, ref).querySelectorAll('td')).slice(0, 4).map((n, i) => (i === 1 || i === 2 ? n.textContent! : n.textContent!.trim()));
+    expect(cells('CASH-1')).toEqual(['CASH-1', ' 0.00', ' 1,500.00', mediumDate(cash.date)]);
+    expect(cells('INV-OWING')).toEqual(['INV-OWING', ' 1,500.00', ' 0.00', mediumDate(owing.due)]);
+    expect(cells('INV-TEXT')).toEqual(['INV-TEXT', ' 0.00', ' 1,500.00', mediumDate(owing.due)]);
+    expect(cells('INV-OVER')).toEqual(['INV-OVER', '- 200.00', ' 1,700.00', mediumDate(owing.due)]);
   });
 
   it.each([
     ['CASH-1', ['Details']],
     ['INV-OWING', ['Details', 'Add returns']],
     ['INV-TEXT', ['Details']],
-    ['INV-OVER', ['Details']],
+    ['INV-OVER', ['Details', 'Add returns']],
   ])('offers %s the actions %j', async (ref, entries) => {
     state.purchases.next([cash, owing, textPaid, overpaid]);
     const { fixture, host } = await shown();

@@ -6,19 +6,19 @@ import { MatMenuModule } from '@angular/material/menu';
 import type { MatPaginator } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
-import { DataNotReadyComponent, MediumDatePipe, MoneyFigurePipe } from 'core-libs';
+import { DataNotReadyComponent, MediumDatePipe } from 'core-libs';
 import { newSearches } from '../new-searches';
 import type { Purchase } from '../purchase';
 import { PurchaseActions } from '../purchase-actions';
 import { amountPaid, dueAmount, hasAmountDue } from '../purchase-amounts';
-import { ShortDateTimePipe } from '../purchase-display-pipes';
+import { MoneyPipe, ShortDateTimePipe } from '../purchase-display-pipes';
 import { PurchaseState } from '../purchase-state';
 import { PURCHASE_COLUMNS, purchaseSortValue } from './purchase-columns';
 
 /** One page of purchases, with what is due and paid on each. */
 @Component({
   selector: 'app-purchases-table',
-  imports: [MoneyFigurePipe, MediumDatePipe, ShortDateTimePipe, MatButtonModule, MatIconModule, MatMenuModule, MatSortModule, MatTableModule, DataNotReadyComponent],
+  imports: [MoneyPipe, MediumDatePipe, ShortDateTimePipe, MatButtonModule, MatIconModule, MatMenuModule, MatSortModule, MatTableModule, DataNotReadyComponent],
   templateUrl: './purchases-table.html',
   styleUrl: './purchases-table.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

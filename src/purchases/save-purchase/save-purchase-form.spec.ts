@@ -44,7 +44,7 @@ describe('the purchase header form', () => {
     expect(field(host, 'Due date')).toBeNull();
     expect(host.querySelector('mat-error')?.textContent?.trim()).toBe('Purchase reference required');
     expect(submit().disabled).toBe(true);
-    expect(submit().textContent?.trim()).toBe('Save purchase [ 50 ]');
+    expect(submit().textContent?.trim()).toBe('Save purchase [50]');
   });
 
   it('shows the due date for an invoice only, and a cash purchase carries it too', async () => {

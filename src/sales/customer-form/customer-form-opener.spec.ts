@@ -51,7 +51,7 @@ describe('opening the customer form', () => {
     const customer: Customer = { id: 'c1', displayName: 'Asha', phone: '0712345678' };
     const result = TestBed.inject(CustomerFormOpener).open({ updateMode: true, customer });
     await settle();
-    expect(open).toHaveBeenCalledWith(DialogCreatedCustomerComponent, expect.objectContaining({ width: '500px', maxWidth: '95vw' }));
+    expect(open).toHaveBeenCalledWith(DialogCreatedCustomerComponent, expect.objectContaining({ width: '500px', maxWidth: '95vw', ariaLabel: 'Update customer' }));
     expect(input('displayName').value).toBe('Asha');
     await type('displayName', 'Asha Juma');
     button('Update Customer').click();
@@ -72,7 +72,7 @@ describe('opening the customer form', () => {
     const open = vi.spyOn(TestBed.inject(MatBottomSheet), 'open');
     const result = TestBed.inject(CustomerFormOpener).open();
     await settle();
-    expect(open).toHaveBeenCalledWith(SheetCreateCustomerComponent, { data: {} });
+    expect(open).toHaveBeenCalledWith(SheetCreateCustomerComponent, { data: {}, ariaLabel: 'New customer' });
     expect(button('Create Customer')).toBeDefined();
     button('Close').click();
     expect(await result).toBeNull();

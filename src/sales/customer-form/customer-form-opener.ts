@@ -19,9 +19,10 @@ export class CustomerFormOpener {
 
   /** Resolves with the saved customer, null after "Close", or nothing when dismissed otherwise. */
   open(data?: CustomerFormData): Promise<CustomerFormResult> {
+    const ariaLabel = data?.updateMode ? 'Update customer' : 'New customer';
     const closed = this.device.isSmallScreen.value
-      ? this.bottomSheet.open<SheetCreateCustomerComponent, CustomerFormData, CustomerFormResult>(SheetCreateCustomerComponent, { data: data ?? {} }).afterDismissed()
-      : this.dialog.open<DialogCreatedCustomerComponent, CustomerFormData, CustomerFormResult>(DialogCreatedCustomerComponent, { ...CUSTOMER_FORM_DIALOG_SIZE, data }).afterClosed();
+      ? this.bottomSheet.open<SheetCreateCustomerComponent, CustomerFormData, CustomerFormResult>(SheetCreateCustomerComponent, { data: data ?? {}, ariaLabel }).afterDismissed()
+      : this.dialog.open<DialogCreatedCustomerComponent, CustomerFormData, CustomerFormResult>(DialogCreatedCustomerComponent, { ...CUSTOMER_FORM_DIALOG_SIZE, data, ariaLabel }).afterClosed();
     return firstValueFrom(closed, { defaultValue: undefined });
   }
 }

@@ -21,9 +21,8 @@ describe('the product form submit', () => {
     ['a negative number in a hidden field is kept', { ...priced, stockable: false, quantity: -1 }, null],
     ['a negative purchase price shown is refused before the prices', { ...priced, purchase: -5 }, FILL_REQUIRED],
     ['a pack of 0 units is refused', { ...priced, wholesaleQuantity: 0 }, FILL_REQUIRED],
-    ['a pack of 10 priced below its cost is refused', { ...priced, wholesaleQuantity: 10, wholesalePrice: 900 }, PURCHASE_NOT_BELOW_PRICE],
-    ['a pack of 10 priced at its cost is refused', { ...priced, wholesaleQuantity: 10, wholesalePrice: 1000 }, PURCHASE_NOT_BELOW_PRICE],
-    ['a pack of 10 priced above its cost is saved', { ...priced, wholesaleQuantity: 10, wholesalePrice: 1001 }, null],
+    ['purchase 100, retail 150, wholesale 1000 at 10 a pack is saved', { ...priced, wholesaleQuantity: 10, wholesalePrice: 1000 }, null],
+    ['the wholesale price is compared with the unit cost, whatever the pack', { ...priced, wholesaleQuantity: 10, wholesalePrice: 100 }, PURCHASE_NOT_BELOW_PRICE],
     ['an emptied unit is refused', { ...priced, unit: '' }, FILL_REQUIRED],
   ])('%s', (_case, values, refusal) => {
     const { form } = productFormModel();

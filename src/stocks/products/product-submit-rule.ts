@@ -12,14 +12,13 @@ export interface ProductSubmission {
 
 /**
  * Why the product form refuses to save, by the first rule that applies; null to save. A bought
- * product must sell above its cost: one unit at the retail price, and a pack of `wholesaleQuantity`
- * units at the wholesale price (equal counts as refused).
+ * product's unit cost must stay below both its prices (equal counts as refused).
  */
 export function productSubmitRefusal({ valid, value }: ProductSubmission): string | null {
   if (!valid) return FILL_REQUIRED;
   if (value.purchasable) {
     const cost = Number(value.purchase);
-    if (cost >= Number(value.retailPrice) || cost * Number(value.wholesaleQuantity) >= Number(value.wholesalePrice)) return PURCHASE_NOT_BELOW_PRICE;
+    if (cost >= Number(value.retailPrice) || cost >= Number(value.wholesalePrice)) return PURCHASE_NOT_BELOW_PRICE;
   }
   if (value.canExpire && (value.expire === undefined || value.expire === null || value.expire === '')) return EXPIRE_MISSING;
   return null;

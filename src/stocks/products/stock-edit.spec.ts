@@ -36,9 +36,11 @@ describe('StockEditComponent', () => {
     expect(root.querySelector('form')).toBeNull();
   });
 
-  it('treats a failed read as an unknown id', async () => {
+  it('treats a failed read as an unknown id, with one message', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const { shown, navigations } = await open('t1', { message: 'cache closed' });
-    expect(shown.at(-1)).toEqual(['Fails to get stock for update, try again', 3000]);
+    logged.mockRestore();
+    expect(shown).toEqual([['Fails to get stock for update, try again', 3000]]);
     expect(navigations).toHaveBeenCalledWith('/stock/products');
   });
 });

@@ -73,7 +73,7 @@ export class SuppliersTableComponent implements OnInit, AfterViewInit {
 
   editSupplier(supplier: Supplier): void {
     this.state.selectedForEdit.next(supplier);
-    this.router.navigateByUrl('/stock/suppliers/edit/' + encodeURIComponent(supplier.id ?? '')).catch(() => undefined);
+    this.router.navigate(['/stock/suppliers/edit', String(supplier.id ?? '')]).catch(() => undefined);
   }
 
   deleteSupplier(supplier: Supplier): void {

@@ -109,7 +109,8 @@ export abstract class ItemsTable<Item extends { id?: unknown }> implements OnIni
 
   editStore(item: Item): void {
     this.state.selected.next(item);
-    this.router.navigateByUrl(`${this.editLink}${String(item.id)}`).catch((error: unknown) => this.log.e(error, this.listLabel));
+    // The id is a segment of its own: a name such as "Water/Power" or "VAT 18%" stays one id.
+    this.router.navigate([this.editLink, String(item.id)]).catch((error: unknown) => this.log.e(error, this.listLabel));
   }
 
   deleteStore(item: Item): void {

@@ -82,6 +82,16 @@ describe('StoreProductsTableComponent', () => {
     expect(sheetOpen).toHaveBeenCalledWith(StoreDetailsComponent, { data: glue, closeOnNavigation: true });
     table.editStore(glue);
     expect(TestBed.inject(StoreState).selectedStore.value).toBe(glue);
-    expect(navigate).toHaveBeenCalledWith('/store/item/in/glue');
+    expect(String(navigate.mock.calls[0][0])).toBe('/store/item/in/glue');
+  });
+
+  it.each([
+    ['Water/Power', '/store/item/in/Water%2FPower'],
+    ['VAT 18%', '/store/item/in/VAT%2018%25'],
+  ])('edits an item whose id is %j on its own page', async (id, url) => {
+    const { table } = await render(false);
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    table.editStore({ ...glue, id, tag: id });
+    expect(String(navigate.mock.calls[0][0])).toBe(url);
   });
 });

@@ -22,7 +22,7 @@ export class StoreProductsTableComponent extends ItemsTable<StoreItem> {
     { id: 'date-in', header: 'Date In', text: (item) => (item.date ? mediumDateText(item.date) : 'N/A'), sortValue: (item) => item.date },
   ];
   protected readonly detailsSheet = StoreDetailsComponent;
-  protected readonly editLink = '/store/item/in/';
+  protected readonly editLink = '/store/item/in';
   protected readonly listLabel = 'Store items';
   protected readonly deleteTooltip = 'permanent delete store';
 

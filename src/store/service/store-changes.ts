@@ -49,17 +49,13 @@ export function storeInChanges(item: StoreItem, context: StoreInContext): StoreC
 }
 
 /**
- * An edit of an item: every field but the quantity is set, and the quantity moves by what the user
- * changed it by since it was read, so that take-ins and take-outs made meanwhile stay counted.
+ * An edit of an item: every field is set, the quantity as typed included, so that a resend after a
+ * lost reply stores the same item again.
  */
-export function storeEditChanges(item: StoreItem, quantityAsRead: unknown): StoreChanges {
+export function storeEditChanges(item: StoreItem): StoreChanges {
   const set = fieldsToSet(item);
   const typed = Number(item.quantity);
-  const read = Number(quantityAsRead);
-  if (!Number.isFinite(typed)) return { set };
-  // Without a quantity as read there is nothing to move by: the typed one is set.
-  if (quantityAsRead === null || quantityAsRead === undefined || !Number.isFinite(read)) return { set: { ...set, quantity: typed } };
-  return typed === read ? { set } : { set, inc: typed - read };
+  return { set: Number.isFinite(typed) ? { ...set, quantity: typed } : set };
 }
 
 /** The id an item is stored under. */

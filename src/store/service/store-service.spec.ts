@@ -118,21 +118,25 @@ describe('StoreService', () => {
   });
 
   describe('edit', () => {
-    it('moves the quantity by the change made to it, so a take-out made meanwhile stays counted', async () => {
+    it('sets the quantity typed, whatever the item holds now, and the same again when resent', async () => {
       const [drill] = backend.seed('store', { id: 'drill', tag: 'drill', quantity: 10, category: 'Tools' }) as StoreItem[];
       backend.change('store', 'drill', { quantity: 7 });
-      await service.addStore({ ...drill, quantity: 12 }, true, { quantityAsRead: 10 });
-      expect(backend.rows('store')[0]).toMatchObject({ quantity: 9 });
-      expect(backend.sent('updatestore')[0]).toMatchObject({ id: 'drill', upsert: false, update: { $inc: { quantity: 2 } } });
+      await service.addStore({ ...drill, quantity: 12 }, true);
+      expect(backend.rows('store')[0]).toMatchObject({ quantity: 12 });
+      // A resend after a lost reply stores the same item, not the change twice.
+      await service.addStore({ ...drill, quantity: 12 }, true);
+      expect(backend.rows('store')[0]).toMatchObject({ quantity: 12 });
+      expect(backend.sent('updatestore')[0]).toMatchObject({ id: 'drill', upsert: false, update: { $set: { quantity: 12 } } });
+      expect(backend.sent('updatestore')[0]['update']).not.toHaveProperty('$inc');
     });
 
-    it('leaves the quantity out when it was not changed, and keeps the id of a renamed item', async () => {
+    it('writes every field of the form, and keeps the id of a renamed item', async () => {
       const [drill] = backend.seed('store', { id: 'drill', tag: 'drill', quantity: 10, category: 'Tools' }) as StoreItem[];
       backend.change('store', 'drill', { quantity: 7 });
-      await service.addStore({ ...drill, tag: 'hammer drill', category: 'Power' }, true, { quantityAsRead: 10 });
-      expect(backend.rows('store')).toEqual([expect.objectContaining({ id: 'drill', tag: 'hammer drill', category: 'Power', quantity: 7 })]);
+      await service.addStore({ ...drill, tag: 'hammer drill', category: 'Power' }, true);
+      expect(backend.rows('store')).toEqual([expect.objectContaining({ id: 'drill', tag: 'hammer drill', category: 'Power', quantity: 10 })]);
       const [sent] = backend.sent('updatestore');
-      expect(sent['update']).toEqual({ $set: { tag: 'hammer drill', category: 'Power' } });
+      expect(sent['update']).toEqual({ $set: { tag: 'hammer drill', category: 'Power', quantity: 10 } });
     });
   });
 

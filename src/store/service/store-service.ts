@@ -11,8 +11,6 @@ import { storeEditChanges, storeInChanges, storeItemId, storeOutDecrements } fro
 export interface StoreSaveOptions {
   /** Take-in: the user chose the category, rather than leaving "general" as the form started it. */
   readonly categoryChosen?: boolean;
-  /** Edit: the quantity as it was read when the edit began. */
-  readonly quantityAsRead?: number;
 }
 
 /** The store room of the current shop: its items ("store") and what was taken out ("store_out"). */
@@ -51,10 +49,10 @@ export class StoreService extends PackageRecordsService {
 
   /**
    * A take-in (the item is upserted by its tag and its quantity raised) or, with `isUpdate`, an edit
-   * of the item by its id (its quantity moved by the change made to it). Answers the updated item.
+   * of the item by its id (its quantity replaced by the one typed). Answers the updated item.
    */
   async addStore(item: StoreItem, isUpdate = false, options: StoreSaveOptions = {}): Promise<unknown> {
-    if (isUpdate) return this.updateItem(storeItemId(item), storeEditChanges(item, options.quantityAsRead), false);
+    if (isUpdate) return this.updateItem(storeItemId(item), storeEditChanges(item), false);
     const known = (await (await this.items()).query().byId(item.tag).find<StoreItem | null>()) !== null;
     return this.updateItem(item.tag, storeInChanges(item, { known, categoryChosen: options.categoryChosen === true }), true);
   }

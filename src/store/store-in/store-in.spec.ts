@@ -74,7 +74,7 @@ describe('StoreInComponent', () => {
     expect(addStore).toHaveBeenCalledWith(
       { image: '', date: expect.any(Date), tag: 'drill', quantity: 4, category: 'general', metas: {} },
       false,
-      { categoryChosen: false, quantityAsRead: undefined },
+      { categoryChosen: false },
     );
     expect(navigate).toHaveBeenCalledWith('/store/item');
     expect(message).toHaveBeenCalledWith('drill successfully stored', 3000);
@@ -88,7 +88,7 @@ describe('StoreInComponent', () => {
     await select.clickOptions({ text: 'Tools' });
     await type('tag', 'drill');
     await submit();
-    expect(addStore).toHaveBeenCalledWith(expect.objectContaining({ category: 'Tools' }), false, { categoryChosen: true, quantityAsRead: undefined });
+    expect(addStore).toHaveBeenCalledWith(expect.objectContaining({ category: 'Tools' }), false, { categoryChosen: true });
   });
 
   it.each([
@@ -130,7 +130,7 @@ describe('StoreInComponent', () => {
     expect(button('Add Item').disabled).toBe(false);
   });
 
-  it('in update mode edits the item by its id, with the quantity it was read with, the title left as it is', async () => {
+  it('in update mode edits the item by its id with the quantity typed, the title left as it is', async () => {
     document.title = 'Orvane - Edit Store Item';
     const drill: StoreItem = { id: 'drill', tag: 'drill', quantity: 10, category: 'Tools', image: '/d.png', metas: { size: 3 }, date: '2021-01-01T00:00:00.000Z' };
     const { root, type, submit, addStore } = await render(drill);
@@ -141,7 +141,7 @@ describe('StoreInComponent', () => {
     expect(addStore).toHaveBeenCalledWith(
       { image: '/d.png', date: expect.any(Date), tag: 'drill', quantity: 12, category: 'Tools', metas: { size: 3 }, id: 'drill' },
       true,
-      { categoryChosen: false, quantityAsRead: 10 },
+      { categoryChosen: false },
     );
   });
 

@@ -69,10 +69,7 @@ export class StoreInComponent extends ItemForm<StoreItem, StoreInForm> {
   }
 
   protected store(value: StoreItem, isUpdate: boolean, form: StoreInForm): Promise<unknown> {
-    return this.service.addStore(value, isUpdate, {
-      categoryChosen: form.controls.category.dirty,
-      quantityAsRead: isUpdate ? this.initialStore()?.quantity : undefined,
-    });
+    return this.service.addStore(value, isUpdate, { categoryChosen: form.controls.category.dirty });
   }
 
   protected nameOf(value: StoreItem): string {

@@ -21,7 +21,7 @@ const ICONS: Readonly<Record<string, string>> = {
   template: `
     <app-store-page-frame heading="Store">
       @if (!isSmallScreen()) {
-        <h3 class="go-to">Go To</h3>
+        <h2 class="go-to">Go To</h2>
       }
       <app-libs-page-tiles [pages]="pages" label="Store pages" />
     </app-store-page-frame>

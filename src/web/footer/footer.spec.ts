@@ -17,7 +17,7 @@ describe('FooterComponent', () => {
   }
 
   const column = (host: HTMLElement, heading: string) =>
-    Array.from(host.querySelectorAll('.column')).find((c) => c.querySelector('h3')?.textContent === heading)!;
+    Array.from(host.querySelectorAll('.column')).find((c) => c.querySelector('h2')?.textContent === heading)!;
   const names = (element: Element) => Array.from(element.querySelectorAll('a')).map((a) => a.textContent?.trim());
 
   it('lists the features, the downloads and the pages about the product', async () => {

@@ -28,7 +28,7 @@ describe('LandingComponent', () => {
     await fixture.whenStable();
   });
 
-  const contactUs = () => Array.from(host.querySelectorAll('h2')).find((h) => h.textContent === 'CONTACT US')!;
+  const contactUs = () => Array.from(host.querySelectorAll('h2')).find((h) => h.textContent === 'CONTACT US')!.querySelector('button')!;
 
   it('is titled Orvane and leads to sign-in and registration', () => {
     expect(TestBed.inject(Title).getTitle()).toBe('Orvane');

@@ -64,7 +64,6 @@ export class ShopsTableOptionsComponent {
 
   protected open(page: 'ecommerce' | 'settings'): void {
     this.sheetRef.dismiss();
-    const url = `/account/shops/${encodeURIComponent(this.data.shop.projectId)}/${page}`;
-    this.router.navigateByUrl(url).catch((error: unknown) => console.error(error));
+    this.router.navigate(['/account/shops', this.data.shop.projectId, page]).catch((error: unknown) => console.error(error));
   }
 }

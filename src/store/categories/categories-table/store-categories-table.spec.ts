@@ -70,6 +70,8 @@ describe('StoreCategoriesTableComponent', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     table.editCategory(tools);
     expect(TestBed.inject(StoreCategoryState).selectedForEdit.value).toEqual(tools);
-    expect(navigate).toHaveBeenCalledWith('/store/categories/edit/c1');
+    expect(String(navigate.mock.calls[0][0])).toBe('/store/categories/edit/c1');
+    table.editCategory({ ...tools, id: 'a/b %' });
+    expect(String(navigate.mock.calls[1][0])).toBe('/store/categories/edit/a%2Fb%20%25');
   });
 });

@@ -41,7 +41,7 @@ export class StoreCategoriesTableComponent implements OnInit, AfterViewInit {
   protected readonly categories: StoreCategoryService = inject(StoreCategoryService);
   protected readonly state: StoreCategoryState = inject(StoreCategoryState);
   protected readonly createLink: string = '/store/categories/create';
-  protected readonly editLink: string = '/store/categories/edit/';
+  protected readonly editLink: string = '/store/categories/edit';
   protected readonly deleteDialog: typeof CategoryDeleteDialogComponent = CategoryDeleteDialogComponent;
   protected readonly newCategoryDialog: typeof StoreNewCategoryDialogComponent = StoreNewCategoryDialogComponent;
   private readonly dialog = inject(MatDialog);
@@ -77,7 +77,8 @@ export class StoreCategoriesTableComponent implements OnInit, AfterViewInit {
 
   editCategory(category: Category): void {
     this.state.selectedForEdit.next(category);
-    this.router.navigateByUrl(this.editLink + String(category.id)).catch((error: unknown) => console.error(error));
+    // The id is a segment of its own: a name such as "Water/Power" or "VAT 18%" stays one id.
+    this.router.navigate([this.editLink, String(category.id)]).catch((error: unknown) => console.error(error));
   }
 
   deleteCategory(category: Category): void {
