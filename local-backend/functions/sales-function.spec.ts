@@ -129,6 +129,16 @@ describe('/functions/sales and stock', () => {
     expect(await quantityOf('once')).toBe(30);
   });
 
+  it('leaves an order completed by a transaction to that transaction\'s own stock update, so that stock falls once', async () => {
+    const record = await stock('online', {});
+    const row = { ...sold('online-1', record, 'retail', 2).body, channel: 'online', user: 'online' };
+    const reply = await client.shopRule(owner, {
+      transaction: { commit: { createsales: [{ ...row, return: [] }], updatestocks: [{ id: 'online', return: [], update: { $inc: { quantity: -2 } } }] } },
+    });
+    expect(reply.body.errors).toBeUndefined();
+    expect(await quantityOf('online')).toBe(46);
+  });
+
   it('leaves stock as it was when the post is refused', async () => {
     const record = await stock('refused', {});
     const reply = await post(owner, { requests: [sold('refused-1', record, 'retail', 2), { ...sold('refused-2', record, 'retail', 2), path: '/classes/stocks' }] });
