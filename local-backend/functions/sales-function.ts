@@ -45,8 +45,7 @@ export function storeSales(db: Db, store: RecordStore, projectId: string, value:
  * is tracked; any other line, or one whose numbers are no numbers, leaves stock as it is.
  */
 function lowerStock(ctx: RuleContext, line: Record<string, unknown>): void {
-  const stock = isPlainObject(line['stock']) ? line['stock'] : {};
-  const productId = typeof line['stockId'] === 'string' ? line['stockId'] : stock['id'];
+  const productId = line['stockId'];
   const units = line['quantity'];
   if (typeof productId !== 'string' || productId === '' || typeof units !== 'number' || !Number.isFinite(units) || units === 0) return;
   const product = ctx.store.get(ctx.projectId, 'stocks', productId);
