@@ -23,7 +23,7 @@ import {
   told,
 } from './sale-road-support';
 import { newOwner, signIn, type Account } from './shell-support';
-import { fillProduct, productForm } from './stock-products-support';
+import { fillProduct, productForm, productRows } from './stock-products-support';
 import { cacheProducts, seedRecords, snackBar, storedRows } from './stock-support';
 
 let owner: Account;
@@ -152,6 +152,39 @@ test.describe('in the desktop shell', () => {
     await page.waitForTimeout(3_500);
     expect(posts).toHaveLength(1);
   });
+});
+
+test('a sale on the retail screen lowers the product\'s quantity on the products page open in another tab', async ({ page, context, request }) => {
+  await seedRecords(request, shop, 'stocks', [saleProduct('soap-1', 'Soap bar'), saleProduct('bag-1', 'Bag', { stockable: false, quantity: 9 })]);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, owner, { withShop: true });
+  await page.goto('/stock/products');
+  await page.getByRole('button', { name: 'Reload' }).click();
+  const quantity = (name: string) => productRows(page).filter({ hasText: name }).locator('td').nth(2);
+  await expect(quantity('Soap bar')).toHaveText('40');
+  await expect(quantity('Bag')).toHaveText('N/A');
+
+  const till = await context.newPage();
+  await till.setViewportSize({ width: 1280, height: 900 });
+  await till.goto('/sale/retail');
+  await addFromCard(till, 'Soap bar', '3');
+  await addFromCard(till, 'Bag', '2');
+  await checkoutButton(till).click();
+  await told(till, 'Done save sales');
+
+  await expect
+    .poll(async () => (await storedRows(request, shop, 'stocks')).map((row) => [row['product'], row['quantity']]).sort(), { timeout: 15_000 })
+    .toEqual([
+      ['Bag', 9],
+      ['Soap bar', 37],
+    ]);
+  // The page's list is read from the device cache, where the realtime change puts the new quantity:
+  // shown again, without a reload from the backend, the page gives it.
+  await expect(async () => {
+    await page.goto('/stock/products');
+    await expect(quantity('Soap bar')).toHaveText('37', { timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(quantity('Bag')).toHaveText('N/A');
 });
 
 test('offline the sale is queued on the device, and pushed once the backend is reachable again', async ({ page, request }) => {

@@ -51,7 +51,7 @@ function workerStub(): StockWorkerApi & { calls: string[] } {
     deleteMany: note('deleteMany', []),
     setProductLocal: note('setProductLocal'),
     removeProductLocal: note('removeProductLocal'),
-    import: note('import', { products: [], skippedRows: 0 }),
+    import: note('import', { products: [], skippedRows: 0, mergedRows: 0 }),
     export: note('export', 'product,\nsoap,\n'),
     csvToJSON: note('csvToJSON'),
     sanitizeField: note('sanitizeField'),

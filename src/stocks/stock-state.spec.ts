@@ -23,7 +23,7 @@ describe('StockState', () => {
       deleteStock: vi.fn(async () => 's'),
       deleteMany: vi.fn(async () => [rice]),
       exportToExcel: vi.fn(async () => 'text'),
-      importStocks: vi.fn(async () => ({ products: [soap], skippedRows: 0 })),
+      importStocks: vi.fn(async () => ({ products: [soap], skippedRows: 0, mergedRows: 0 })),
       stocksListening: vi.fn(async () => undefined),
       stocksListeningStop: vi.fn(),
     };
@@ -165,10 +165,12 @@ describe('StockState', () => {
     });
 
     it.each([
-      [1, 'Products imported, 1 row skipped for their number of cells'],
-      [3, 'Products imported, 3 rows skipped for their number of cells'],
-    ])('counts %i skipped rows in its message', async (skippedRows, text) => {
-      service.importStocks!.mockResolvedValueOnce({ products: [], skippedRows });
+      [1, 0, 'Products imported, 1 row skipped for their number of cells'],
+      [3, 0, 'Products imported, 3 rows skipped for their number of cells'],
+      [0, 1, 'Products imported, 1 row merged because identical'],
+      [2, 4, 'Products imported, 2 rows skipped for their number of cells, 4 rows merged because identical'],
+    ])('counts %i skipped and %i merged rows in its message', async (skippedRows, mergedRows, text) => {
+      service.importStocks!.mockResolvedValueOnce({ products: [], skippedRows, mergedRows });
       await state.importProducts('x', dialog());
       expect(messages()).toEqual([text]);
     });

@@ -121,9 +121,13 @@ export class StockState {
   /** Imports a CSV text; the dialog closes only once every product is saved. */
   importProducts(csv: string, dialog: ImportDialog): Promise<void> {
     return this.run(this.importing, async () => {
-      const { skippedRows } = await this.service.importStocks(csv);
+      const { skippedRows, mergedRows } = await this.service.importStocks(csv);
       dialog.close(true);
-      this.message(skippedRows > 0 ? `Products imported, ${skippedRowsText(skippedRows)} skipped for their number of cells` : 'Products imported');
+      const notes = [
+        ...(skippedRows > 0 ? [`${rowsText(skippedRows)} skipped for their number of cells`] : []),
+        ...(mergedRows > 0 ? [`${rowsText(mergedRows)} merged because identical`] : []),
+      ];
+      this.message(['Products imported', ...notes].join(', '));
     });
   }
 
@@ -157,6 +161,6 @@ export class StockState {
   }
 }
 
-function skippedRowsText(rows: number): string {
+function rowsText(rows: number): string {
   return rows === 1 ? '1 row' : `${rows} rows`;
 }

@@ -10,7 +10,19 @@ export class FunctionRequest {
     readonly httpClientController: HttpClientController,
     readonly authController: AuthController,
     readonly appName: string = ConfigController.DEFAULT_APP,
+    private readonly keepsToken = false,
   ) {}
+
+  /** The token read for the first call of a request that keeps it, sent again with every later one. */
+  private heldToken?: Promise<string | null>;
+
+  /**
+   * The same request for many calls in a row: the signed-in user's token is read once, at its first
+   * call, rather than at every call. For a run of requests short enough that the user stays the same.
+   */
+  keepingToken(): FunctionRequest {
+    return new FunctionRequest(this.functionPath, this.httpClientController, this.authController, this.appName, true);
+  }
 
   async post<T = unknown>(body?: unknown, config?: HttpRequestConfig): Promise<T> {
     if (!this.functionPath) throw { code: -1, message: 'Please provide function path' };
@@ -46,7 +58,8 @@ export class FunctionRequest {
   }
 
   private async context(): Promise<RequestContext> {
-    return { context: '_Rest', rule: 'functions', type: 'faas', token: await this.authController.getToken() };
+    const token = this.keepsToken ? (this.heldToken ??= this.authController.getToken()) : this.authController.getToken();
+    return { context: '_Rest', rule: 'functions', type: 'faas', token: await token };
   }
 }
 

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLocalBackend, type LocalBackend } from '../../local-backend/server';
+import { AuthController } from './auth-controller';
 import { functions, getConfig, init } from './tovix';
 import { RecordingHttpAdapter, type RecordedRequest } from './testing/recording-http-adapter';
 import { signedInOwner, type OwnerSession } from './testing/owner-session';
@@ -82,6 +83,22 @@ describe('functions requests', () => {
       .request(getConfig().databaseURL('SHOP', '/v2'))
       .post({ applicationId: owner.applicationId, updatestocks: [{ id: 'pushed', update: { $set: { name: 'Pushed' } }, upsert: true, return: ['id'] }] });
     expect(push).toEqual({ updatestocks: [{ id: 'pushed' }] });
+  });
+
+  it('reads the token once for a request kept for many calls, and at every call otherwise', async () => {
+    const tokens = vi.spyOn(AuthController.prototype, 'getToken');
+    try {
+      const address = getConfig().databaseURL('SHOP', '/functions/sales');
+      const kept = functions('SHOP').request(address).keepingToken();
+      for (const n of [1, 2, 3]) await kept.post({ requests: [{ method: 'POST', path: '/classes/sales', body: { batch: `k${n}-${Date.now()}` } }] });
+      expect(tokens).toHaveBeenCalledTimes(1);
+      await functions('SHOP').request(address).post({ requests: [] });
+      await functions('SHOP').request(address).post({ requests: [] });
+      expect(tokens).toHaveBeenCalledTimes(3);
+      expect(sent.map((request) => request.headers['x-tovix-token'])).toEqual(Array(5).fill(token));
+    } finally {
+      tokens.mockRestore();
+    }
   });
 
   it('fails a post without a path and sends nothing', async () => {

@@ -13,6 +13,7 @@ describe('writeCsv', () => {
     ['report: an empty text is kept apart from a missing one', ['a', 'b'], [{ a: '', b: null }], CSV_REPORT_FORMAT, 'a,b,\n"",,\n'],
     ['report: no rows gives the header alone', ['id', 'amount'], [], CSV_REPORT_FORMAT, 'id,amount,\n'],
     ['report: columns in the order given, others left out', ['amount', 'id'], [{ id: 'x', amount: 1, other: 9 }], CSV_REPORT_FORMAT, 'amount,id,\n1,"x",\n'],
+    ['export: a cell whose only mark is a comma is quoted', ['product', 'quantity'], [{ product: 'rice, 5kg', quantity: 2 }], CSV_EXPORT_FORMAT, 'product,quantity,\n"rice, 5kg",2,\n'],
     [
       'store: nothing stripped, numbers bare, the date whole',
       ['id', 'category', 'quantity', 'date'],

@@ -21,7 +21,7 @@ describe('the sale list', () => {
     expect(saleListIndex(cached).products.map((p) => p.id)).toEqual(['7', '2', '3', '1', '8', '6', '5']);
   });
 
-  it.each([['SOAP'], ['soap'], ['a'], [''], ['éc'], ['1'], ['zz'], [null], [undefined], [10]])(
+  it.each([['SOAP'], ['soap'], ['a'], ['éc'], ['1'], ['zz'], [10], ['undefined']])(
     'finds for %j what a search of the cache sorted by name finds, in that order',
     (text) => {
       const { products, names } = saleListIndex(cached);
@@ -29,4 +29,9 @@ describe('the sale list', () => {
       expect(found).toEqual(sortProductsByName(searchProducts(cached, text)));
     },
   );
+
+  it.each([[''], [null], [undefined]])('keeps every saleable product for %j, those without a name too', (text) => {
+    const { names } = saleListIndex(cached);
+    expect(Array.from(matchingPositions(names, text))).toEqual([0, 1, 2, 3, 4, 5, 6]);
+  });
 });

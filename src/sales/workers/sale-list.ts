@@ -6,7 +6,7 @@ import { sortProductsByName } from '../../stocks/workers/product-order';
 export interface SaleListIndex {
   /** The saleable products, by name. */
   readonly products: Product[];
-  /** Each product's name as text, lower-cased; null for a product without a name, which no search finds. */
+  /** Each product's name as text, lower-cased; null for a product without a name, which only the empty search finds. */
   readonly names: ReadonlyArray<string | null>;
 }
 
@@ -22,10 +22,12 @@ export function saleListIndex(cached: readonly Product[]): SaleListIndex {
 /**
  * The positions, in order, of the products whose name holds the text, whatever the case: the same
  * products, in the same order, as searching the cache and sorting the result by name, since the list
- * is sorted already and filtering keeps its order.
+ * is sorted already and filtering keeps its order. The empty text keeps every product, those
+ * without a name too, so that clearing the search brings the whole list back.
  */
 export function matchingPositions(names: ReadonlyArray<string | null>, text: unknown): Uint32Array {
   const wanted = text === undefined || text === null ? '' : String(text).toLowerCase();
+  if (wanted === '') return Uint32Array.from(names.keys());
   const found = new Uint32Array(names.length);
   let count = 0;
   for (let at = 0; at < names.length; at++) {

@@ -1,4 +1,4 @@
-import { functions, getConfig } from 'tovix';
+import { functions, getConfig, type FunctionRequest } from 'tovix';
 import { QueuePusher, type PushDependencies, type PushSettings, type SyncChannel } from '../../core-libs/sync/queue-pusher';
 import { SyncRefusal } from '../../core-libs/sync/sync-failure';
 import { acknowledgesCart, isQueuedCart, type SaleRequest } from './sale-request';
@@ -20,23 +20,26 @@ export const SALE_PUSH_SETTINGS: PushSettings = {
 
 /**
  * The sales queue's channel: each queued cart posted as {requests} to the shop project's
- * "/functions/sales", taken only when the reply names every line's batch as stored.
+ * "/functions/sales", taken on any success reply that reports no error. The posts of one pass
+ * share one read of the signed-in user's token.
  */
 export const salesChannel: SyncChannel<SaleRequest[]> = {
   collection: SALES_COLLECTION,
   queue: (shop) => salesQueue(shop),
-  requests: (entries, shop) =>
-    entries
+  requests: (entries, shop) => {
+    let request: FunctionRequest | undefined;
+    return entries
       .filter((queued) => isQueuedCart(queued.entry))
       .map((queued) => ({
         entries: [queued],
         send: async () => {
-          const address = getConfig().databaseURL(shop.projectId, SALES_FUNCTION_PATH);
-          const reply = await functions(shop.projectId).request(address).post<unknown>({ requests: queued.entry });
-          if (!acknowledgesCart(reply, queued.entry)) throw new SyncRefusal('The backend did not store every line of the cart', reply);
+          request ??= functions(shop.projectId).request(getConfig().databaseURL(shop.projectId, SALES_FUNCTION_PATH)).keepingToken();
+          const reply = await request.post<unknown>({ requests: queued.entry });
+          if (!acknowledgesCart(reply)) throw new SyncRefusal('The backend reported an error for the cart', reply);
           return reply;
         },
-      })),
+      }));
+  },
 };
 
 export function salePusher(dependencies?: PushDependencies): QueuePusher<SaleRequest[]> {

@@ -17,22 +17,26 @@ describe('saleRequests', () => {
 });
 
 describe('acknowledgesCart', () => {
-  const sent = saleRequests([line('Soap'), line('Rice')], 'cart-1', () => new Date(), ((n) => () => `b${++n}`)(0));
   const success = (batch: string, created = true) => ({ success: { id: `row-${batch}`, batch, createdAt: '2026-12-19T14:05:09.123Z', created } });
 
   it.each<[string, unknown, boolean]>([
     ['every batch stored', [success('b1'), success('b2')], true],
     ['every batch stored before, as after a lost reply', [success('b1', false), success('b2', false)], true],
-    ['in another order', [success('b2'), success('b1')], true],
-    ['one batch missing', [success('b1')], false],
-    ['another batch', [success('b1'), success('b3')], false],
+    ['a list naming one batch only', [success('b1')], true],
+    ['a list of results in another shape', [{ id: 'r1' }, 'ok'], true],
+    ['an empty list', [], true],
+    ['an object', { success: true }, true],
+    ['a text', 'stored', true],
+    ['no body', undefined, true],
+    ['an empty body', '', true],
+    ['an empty error member beside the result', { result: 'ok', error: null, errors: [] }, true],
+    ['empty errors in the results', [{ ...success('b1'), errors: {} }, { ...success('b2'), error: false }], true],
     ['an error among the results', [success('b1'), success('b2'), { error: { code: 141, message: 'refused' } }], false],
-    ['a result that is no object', [success('b1'), success('b2'), 'ok'], false],
-    ['an empty list', [], false],
-    ['an object', { success: true }, false],
-    ['nothing', undefined, false],
+    ['errors among the results', [success('b1'), { errors: [{ message: 'refused' }] }], false],
+    ['an error member', { code: 141, error: 'Internal error' }, false],
+    ['an errors member', { errors: { 'create.sales': { message: 'refused' } } }, false],
   ])('%s: %s', (_name, reply, taken) => {
-    expect(acknowledgesCart(reply, sent)).toBe(taken);
+    expect(acknowledgesCart(reply)).toBe(taken);
   });
 });
 

@@ -25,19 +25,27 @@ export function saleRequests(lines: readonly SaleLine[], cartId: string, now: ()
 }
 
 /**
- * Whether a reply of "/functions/sales" shows every line of the cart stored: a list of results, none
- * of them an error, that names each line's batch under `success`. Anything else keeps the cart queued.
+ * Whether a success reply of "/functions/sales" takes the cart as stored. Its content is not read
+ * beyond this: only a reply that plainly reports an error, by an `error` or `errors` member of its
+ * own or of an element of its list, keeps the cart queued. Each line's `batch` makes a cart that
+ * goes again harmless, as the backend stores a batch once.
  */
-export function acknowledgesCart(reply: unknown, requests: readonly SaleRequest[]): boolean {
-  if (!Array.isArray(reply)) return false;
-  const stored = new Set<string>();
-  for (const result of reply) {
-    if (typeof result !== 'object' || result === null) return false;
-    const { success, error } = result as { success?: { batch?: unknown }; error?: unknown };
-    if (error !== undefined && error !== null) return false;
-    if (typeof success?.batch === 'string') stored.add(success.batch);
-  }
-  return requests.every((request) => typeof request.body?.batch === 'string' && stored.has(request.body.batch));
+export function acknowledgesCart(reply: unknown): boolean {
+  return !(Array.isArray(reply) ? reply : [reply]).some(reportsError);
+}
+
+function reportsError(result: unknown): boolean {
+  if (typeof result !== 'object' || result === null) return false;
+  const { error, errors } = result as { error?: unknown; errors?: unknown };
+  return holdsSomething(error) || holdsSomething(errors);
+}
+
+// `error: null` or `errors: []` beside a result is a common way of saying that nothing went wrong.
+function holdsSomething(value: unknown): boolean {
+  if (value === undefined || value === null || value === false || value === '') return false;
+  if (Array.isArray(value)) return value.length > 0;
+  if (typeof value === 'object') return Object.keys(value).length > 0;
+  return true;
 }
 
 /** Whether a queued value is a checkout the push can send: a non-empty list. */

@@ -5,6 +5,7 @@ import { KeyedQueue } from '../../core-libs/sync/sync-queue';
 import { pushSpecHarness } from '../../core-libs/sync/testing/push-spec-harness';
 import type { Product } from '../../stocks/workers/product';
 import { productCache } from '../../stocks/workers/product-cache';
+import { AuthController } from '../../tovix/auth-controller';
 import { recordWriteDurability } from '../../tovix/testing/write-durability';
 import type { SaleLine } from './cart-line';
 import type { SaleRequest } from './sale-request';
@@ -15,7 +16,7 @@ import { salesQueue } from './sales-queue';
 let branch: Shop;
 let signedIn: UserRecord;
 
-const { test, lines, log, post, periods, origin, newWorker } = pushSpecHarness({
+const { test, lines, log, post, realPost, periods, origin, newWorker } = pushSpecHarness({
   create: (shop, dependencies) => new SaleWorker(shop, dependencies),
   clear: async (shop) => {
     await salesQueue(shop).cache.clearAll();
@@ -289,10 +290,10 @@ describe('the push', () => {
   });
 
   it.each<[string, (batches: string[]) => unknown]>([
-    ['names one line of two', (batches) => [{ success: { id: 'r1', batch: batches[0], created: true } }]],
     ['names every line but carries an error', (batches) => [...batches.map((batch) => ({ success: { batch } })), { error: { message: 'line refused' } }]],
-    ['is no list', () => ({ message: 'ok' })],
-    ['is an empty list', () => []],
+    ['has an element carrying errors', (batches) => [{ success: { batch: batches[0] } }, { errors: [{ message: 'line refused' }] }]],
+    ['has an error member', () => ({ code: 141, error: 'Internal error' })],
+    ['has an errors member', () => ({ errors: { 'create.sales': { message: 'refused' } } })],
   ])('keeps a cart whose 2xx reply %s, and adds nothing when it goes again', async (_name, reply) => {
     const worker = newWorker();
     const cart = await checkout(worker, test.shop, 2);
@@ -305,6 +306,35 @@ describe('the push', () => {
     expect(await queuedCarts(test.shop)).toEqual([]);
     expect(await rows(test.shop)).toHaveLength(2);
     await storedOnce(test.shop, [cart]);
+  });
+
+  it.each<[string, unknown]>([
+    ['names one line of two', [{ success: { id: 'r1', batch: 'another', created: true } }]],
+    ['is no list', { message: 'ok' }],
+    ['is an empty list', []],
+    ['is a text', 'stored'],
+    ['is empty', ''],
+  ])('takes a cart whose 2xx reply %s, reading nothing more of it', async (_name, shape) => {
+    const worker = newWorker();
+    const cart = await checkout(worker, test.shop, 2);
+    post.mockImplementationOnce(async (...args) => ({ ...(await realPost(...args)), data: shape }));
+    await periods(1);
+    expect(await queuedCarts(test.shop)).toEqual([]);
+    await periods(1);
+    expect(postedCarts()).toEqual([cart]);
+    await storedOnce(test.shop, [cart]);
+  });
+
+  it('reads the signed-in user\'s token once for the posts of a pass', async () => {
+    const worker = newWorker();
+    const carts = [await checkout(worker, test.shop), await checkout(worker, test.shop), await checkout(worker, test.shop)];
+    const tokens = vi.spyOn(AuthController.prototype, 'getToken');
+    onTestFinished(() => tokens.mockRestore());
+    await periods(1);
+    expect(postedCarts()).toEqual(carts);
+    expect(salesPosts().map((call) => (call[2] as { headers: Record<string, string> }).headers['x-tovix-token'])).toEqual(Array(3).fill(String(signedIn['token'])));
+    expect(tokens).toHaveBeenCalledTimes(1);
+    await storedOnce(test.shop, carts);
   });
 
   it('posts a cart again when dropping it from the queue failed, and the backend stores its lines once', async () => {

@@ -73,7 +73,7 @@ describe('UploadProductsComponent', () => {
     expect(button().disabled).toBe(true);
     expect(button().querySelector('mat-progress-spinner')).not.toBeNull();
 
-    finish({ products: [], skippedRows: 0 });
+    finish({ products: [], skippedRows: 0, mergedRows: 0 });
     await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     expect(close).toHaveBeenCalledWith(true);

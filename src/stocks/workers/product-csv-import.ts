@@ -1,5 +1,6 @@
 import Papa from 'papaparse';
 import { restoreFormulaText } from '../../core-libs/csv/formula-text';
+import { PRODUCT_CSV_COLUMNS } from '../upload-products/product-csv-sample';
 
 /** The records a CSV text gives, one per accepted row, and how many rows were left out. */
 export interface ParsedProducts {
@@ -12,6 +13,7 @@ const NUMBER_COLUMNS = new Set(['purchase', 'retailPrice', 'wholesalePrice', 'wh
 const FLAG_COLUMNS = new Set(['canExpire', 'downloadable', 'saleable', 'purchasable', 'stockable']);
 const TEXT_COLUMNS = new Set(['id', 'product', 'barcode', 'image', 'description', 'unit', 'category', 'supplier']);
 const EXPIRE_COLUMN = 'expire';
+const NAME_COLUMN = 'product';
 
 // Names that would reach into a record's prototype, or that the backend reads as operators or paths.
 const REFUSED_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
@@ -22,7 +24,8 @@ const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
  * the first row names the fields, blank lines are passed over, rows with another number of cells
  * than the header are skipped and counted. A column named twice is read from its first place.
  * Fails, naming the column or the line, on a name no record may carry, a cell that no column type
- * takes, or a quote left open.
+ * takes, or a quote left open; fails naming the expected columns on a header without "product",
+ * which is also what a file with another separator gives.
  */
 export function csvToJSON(text: string): ParsedProducts {
   const parsed = Papa.parse<string[]>(typeof text === 'string' ? text : '', { delimiter: ',', skipEmptyLines: false });
@@ -31,6 +34,9 @@ export function csvToJSON(text: string): ParsedProducts {
   const [header, ...rows] = parsed.data;
   if (!header) return { records: [], skippedRows: 0 };
   const columns = headerColumns(header);
+  if (!columns.some((column) => column.name === NAME_COLUMN)) {
+    throw { message: `The file has no "${NAME_COLUMN}" column. Its first line must name the columns, separated by ",": ${PRODUCT_CSV_COLUMNS.map((column) => column.name).join(', ')}` };
+  }
   const records: Record<string, unknown>[] = [];
   let skippedRows = 0;
   rows.forEach((cells, index) => {
@@ -73,26 +79,28 @@ function typedCell(cell: string, column: string, line: number): unknown {
 
 /**
  * One cell's value, by its column: blanks at both ends go and a neutralised formula gets its text
- * back. Number columns give numbers (empty is 0), the five flags true only for "true" in any case,
- * the text columns their text, `expire` its date text (a bare number as a number, empty as null).
- * Any other column gives a number when the text is one (empty is 0), parsed JSON when it begins
- * with "[" or "{", else the text.
+ * back. Number columns give finite numbers (empty or "-" is 0) and refuse anything else, the five
+ * flags true only for "true" in any case, the text columns their text, `expire` its date text (a
+ * bare finite number as a number, empty as null). Any other column gives a number when the text is
+ * a finite one (empty is 0), parsed JSON when it begins with "[" or "{", else the text.
  */
 export function sanitizeField(cell: string, column = ''): unknown {
   const text = restoreFormulaText(String(cell ?? '').trim());
   if (FLAG_COLUMNS.has(column)) return text.toLowerCase() === 'true';
   if (TEXT_COLUMNS.has(column)) return text;
   if (NUMBER_COLUMNS.has(column)) {
-    if (text === '') return 0;
-    if (DECIMAL.test(text)) return Number(text);
+    if (text === '' || text === '-') return 0;
+    const number = finiteNumber(text);
+    if (number !== undefined) return number;
     throw { message: `the ${column} cell "${text}" is not a number` };
   }
   if (column === EXPIRE_COLUMN) {
     if (text === '') return null;
-    return DECIMAL.test(text) ? Number(text) : text;
+    return finiteNumber(text) ?? text;
   }
   if (text === '') return 0;
-  if (DECIMAL.test(text)) return Number(text);
+  const number = finiteNumber(text);
+  if (number !== undefined) return number;
   if (text.startsWith('[') || text.startsWith('{')) {
     try {
       return JSON.parse(text);
@@ -101,4 +109,23 @@ export function sanitizeField(cell: string, column = ''): unknown {
     }
   }
   return text;
+}
+
+// "1e309" is written like a number but reads as Infinity, which JSON, and so the backend, cannot hold.
+function finiteNumber(text: string): number | undefined {
+  if (!DECIMAL.test(text)) return undefined;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** How many records repeat an earlier one exactly, and so import as that one product. */
+export function identicalRecords(records: readonly Record<string, unknown>[]): number {
+  const seen = new Set<string>();
+  let repeated = 0;
+  for (const record of records) {
+    const text = JSON.stringify(record);
+    if (seen.has(text)) repeated += 1;
+    else seen.add(text);
+  }
+  return repeated;
 }

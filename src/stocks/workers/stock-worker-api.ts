@@ -2,10 +2,14 @@ import type { Shop } from '../../core-libs/session/shop';
 import type { Product, ProductEdit } from './product';
 import type { ParsedProducts } from './product-csv-import';
 
-/** What a CSV import saved, and how many of the file's rows it left out for their number of cells. */
+/**
+ * What a CSV import saved, how many of the file's rows it left out for their number of cells, and
+ * how many rows repeated an earlier one and so became that one product.
+ */
 export interface ProductImport {
   products: Product[];
   skippedRows: number;
+  mergedRows: number;
 }
 
 /**

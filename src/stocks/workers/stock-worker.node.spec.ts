@@ -344,12 +344,13 @@ describe('CSV import and export', () => {
     expect(pushedBodies()).toEqual([]);
   });
 
-  it('imports two equal rows as one product, counts the rows it skips, and replaces a product named by its id', async () => {
+  it('imports two equal rows as one product, counts the rows it skips and merges, and replaces a product named by its id', async () => {
     const worker = newWorker();
     const kept = await worker.saveProduct(newProduct('Kept'), test.shop);
     const text = `id,product,quantity\n,Twin ${run()},2\n,Twin ${run()},2\n,short\n${kept.id},Renamed,9\n`;
-    const { products, skippedRows } = await worker.import(text, test.shop);
+    const { products, skippedRows, mergedRows } = await worker.import(text, test.shop);
     expect(skippedRows).toBe(1);
+    expect(mergedRows).toBe(1);
     expect(products.map((p) => [p.product, p.quantity])).toEqual([[`Twin ${run()}`, 2], [`Twin ${run()}`, 2], ['Renamed', 9]]);
     expect(products[0].id).toBe(products[1].id);
     expect(products[2].id).toBe(kept.id);
@@ -361,7 +362,7 @@ describe('CSV import and export', () => {
     const worker = newWorker();
     await periods(1);
     lines.length = 0;
-    expect(await worker.import('product,quantity\n', test.shop)).toEqual({ products: [], skippedRows: 0 });
+    expect(await worker.import('product,quantity\n', test.shop)).toEqual({ products: [], skippedRows: 0, mergedRows: 0 });
     expect(lines).toEqual(['products sync start']);
   });
 

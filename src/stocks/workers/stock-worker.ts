@@ -4,7 +4,7 @@ import { registerShop } from '../../core-libs/sync/register-shop';
 import type { Product, ProductEdit, SyncEntry } from './product';
 import { productCache } from './product-cache';
 import { productsCsv } from './product-csv-export';
-import { csvToJSON, sanitizeField, type ParsedProducts } from './product-csv-import';
+import { csvToJSON, identicalRecords, sanitizeField, type ParsedProducts } from './product-csv-import';
 import { searchProducts } from './product-search';
 import { sanitizeProduct } from './sanitize-product';
 import { stockPusher } from './stock-push';
@@ -94,6 +94,7 @@ export class StockWorker implements StockWorkerApi {
    */
   async import(text: string, shop: Shop): Promise<ProductImport> {
     const { records, skippedRows } = csvToJSON(text);
+    const mergedRows = identicalRecords(records);
     const products = records.map((record) => sanitizeProduct(record) as Product);
     const cache = productCache(shop);
     await cache.setProductsLocalSync(products.map((product) => ({ product, action: 'upsert' })));
@@ -103,7 +104,7 @@ export class StockWorker implements StockWorkerApi {
       // Queued products are pushed even when caching them failed; the change events bring them back.
       this.startPush(shop);
     }
-    return { products, skippedRows };
+    return { products, skippedRows, mergedRows };
   }
 
   /** The cached products as the export's CSV text. */
