@@ -192,6 +192,17 @@ describe('CartState', () => {
       await vi.advanceTimersByTimeAsync(60_000);
       expect(road.orders.deleteOrder).toHaveBeenCalledTimes(3);
     });
+
+    it('removes the order from the shop it was sold in, after a shop switch and a page change', async () => {
+      setUp();
+      road.orders.deleteFailures = 1;
+      await cart.loadOrder(order([{ product: soap, quantity: 1 }]));
+      await cart.checkout('retail', 0, null);
+      road.setShop({ businessName: 'Other', projectId: 'other-shop', applicationId: 'other-app' });
+      cart.dispose();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([road.orders.deleted, road.orders.deletedIn]).toEqual([['order-1'], ['sale-shop']]);
+    });
   });
 
   describe('save as order and print only', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LatestLoad, MessageService, failureText, type ObservableValue, type User } from 'core-libs';
+import { LatestLoad, MessageService, UserService, failureText, type ObservableValue, type User } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import type { OrderCart } from '../orders/order-cart';
 import { OrderService } from '../orders/order-service';
@@ -28,6 +28,7 @@ export class CartState {
   private readonly service = inject(CartService);
   private readonly orders = inject(OrderService);
   private readonly messages = inject(MessageService);
+  private readonly users = inject(UserService);
 
   private readonly lines = new BehaviorSubject<CartLine[]>([]);
   private readonly total = new BehaviorSubject(0);
@@ -111,14 +112,15 @@ export class CartState {
 
   /**
    * Prints the receipt and queues the cart's lines; once they are queued the sale is done, and those
-   * lines leave the cart (lines added meanwhile stay). The order the cart came from is removed then,
-   * and tried again on its own should that fail. The customer is cleared however it ends; a failure
+   * lines leave the cart (lines added meanwhile stay). The order the cart came from is removed then
+   * from the shop it was sold in, and tried again on its own should that fail. The customer is cleared however it ends; a failure
    * is shown and rejected with.
    */
   async checkout(channel: SaleChannel, discount: unknown, seller?: Partial<User> | null): Promise<void> {
     await this.running(async () => {
       const sold = this.lines.value;
       const order = this.order.value;
+      const shop = order?.id ? await this.users.getCurrentShop() : null;
       try {
         await this.service.checkout(sold, this.customer.value, channel, discount, seller);
       } finally {
@@ -126,7 +128,7 @@ export class CartState {
       }
       void this.change((lines) => withoutSold(lines, sold));
       this.order.next(null);
-      const removal = order?.id ? await removeUntilDone(() => this.orders.deleteOrder(order), wait, console) : { removed: true as const };
+      const removal = order?.id ? await removeUntilDone(() => this.orders.deleteOrder(order, shop ?? undefined), wait, console) : { removed: true as const };
       this.message(removal.removed ? DONE_SALE : `${DONE_SALE}; the order stays listed until it can be removed: ${failureText(removal.failure)}`);
     });
   }

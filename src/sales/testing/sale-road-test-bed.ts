@@ -71,14 +71,17 @@ export class SaleWorkerFake implements SaleWorkerApi {
 /** The order service as far as the cart reaches it. */
 export class OrderServiceFake {
   readonly deleted: string[] = [];
+  /** The project of each removal done, in the order of `deleted`. */
+  readonly deletedIn: Array<string | undefined> = [];
   readonly saved: Array<{ id: string | null | undefined; items: unknown[]; channel: string; customer: unknown; user: unknown }> = [];
   deleteFailures = 0;
-  deleteOrder = vi.fn(async (order: { id: string }) => {
+  deleteOrder = vi.fn(async (order: { id: string }, shop?: Shop) => {
     if (this.deleteFailures > 0) {
       this.deleteFailures -= 1;
       throw { message: 'The orders store failed' };
     }
     this.deleted.push(order.id);
+    this.deletedIn.push(shop?.projectId);
   });
   saveOrder = vi.fn(async (id: string | null | undefined, items: unknown[], channel: string, customer: { displayName?: string } | null, user: unknown) => {
     if (!customer?.displayName) throw { message: 'Please select a customer to save the order' };
