@@ -9,14 +9,12 @@ import type { Order } from '../workers/order';
 import { CartChanges, type CartChange } from './cart-changes';
 import { decrementLine, incrementLine, removeLine, totalQuantity, withoutSold } from './cart-lines';
 import { CartService } from './cart-service';
-import { removeUntilDone } from './order-removal';
+import { SoldOrderRemovals } from './sold-order-removals';
 
 const MESSAGE_MS = 2_000;
 export const DONE_SALE = 'Done save sales';
 export const DONE_ORDER = 'Done save order';
 export const DONE_PRINT = 'Done print cart';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The one sale cart of the application, shared by the retail and wholesale screens: its lines with
@@ -29,6 +27,7 @@ export class CartState {
   private readonly orders = inject(OrderService);
   private readonly messages = inject(MessageService);
   private readonly users = inject(UserService);
+  private readonly removals = inject(SoldOrderRemovals);
 
   private readonly lines = new BehaviorSubject<CartLine[]>([]);
   private readonly total = new BehaviorSubject(0);
@@ -113,7 +112,7 @@ export class CartState {
   /**
    * Prints the receipt and queues the cart's lines; once they are queued the sale is done, and those
    * lines leave the cart (lines added meanwhile stay). The order the cart came from is removed then
-   * from the shop it was sold in, and tried again on its own should that fail. The customer is cleared however it ends; a failure
+   * from the shop it was sold in, and tried again on its own, also after a restart, should that fail. The customer is cleared however it ends; a failure
    * is shown and rejected with.
    */
   async checkout(channel: SaleChannel, discount: unknown, seller?: Partial<User> | null): Promise<void> {
@@ -128,7 +127,7 @@ export class CartState {
       }
       void this.change((lines) => withoutSold(lines, sold));
       this.order.next(null);
-      const removal = order?.id ? await removeUntilDone(() => this.orders.deleteOrder(order, shop ?? undefined), wait, console) : { removed: true as const };
+      const removal = order?.id && shop ? await this.removals.remove(order, shop) : { removed: true as const };
       this.message(removal.removed ? DONE_SALE : `${DONE_SALE}; the order stays listed until it can be removed: ${failureText(removal.failure)}`);
     });
   }
