@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LatestLoad, MessageService, UserService, failureText, type ObservableValue, type User } from 'core-libs';
+import { LatestLoad, MessageService, UserService, failureText, type ObservableValue, type Shop, type User } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import type { OrderCart } from '../orders/order-cart';
 import { OrderService } from '../orders/order-service';
@@ -112,15 +112,17 @@ export class CartState {
   /**
    * Prints the receipt and queues the cart's lines; once they are queued the sale is done, and those
    * lines leave the cart (lines added meanwhile stay). The order the cart came from is removed then
-   * from the shop it was sold in, and tried again on its own, also after a restart, should that fail. The customer is cleared however it ends; a failure
-   * is shown and rejected with.
+   * from the shop it was sold in, and tried again on its own, also after a restart, should that
+   * fail. The customer is cleared however it ends; a failure is shown and rejected with.
    */
   async checkout(channel: SaleChannel, discount: unknown, seller?: Partial<User> | null): Promise<void> {
     await this.running(async () => {
       const sold = this.lines.value;
       const order = this.order.value;
-      const shop = order?.id ? await this.users.getCurrentShop() : null;
+      let shop: Shop | null = null;
       try {
+        // The shop the sale goes to, read before it is made: the order is removed there.
+        if (order?.id) shop = await this.users.getCurrentShop();
         await this.service.checkout(sold, this.customer.value, channel, discount, seller);
       } finally {
         this.customer.next(null);
