@@ -1,6 +1,7 @@
 // Builds the app for the local backend and serves both on one port (PORT, default 8787),
 // keeping the data in .local-data across restarts. SIGINT or SIGTERM stops the build or the
-// server with every process they started, so the port is free again.
+// server with every process they started, so the port is free again. `npm start` runs this through
+// `exec`, so that the signal npm passes on reaches this script rather than a shell in between.
 import { runGroup } from './child-group.mjs';
 
 // The build merges the small pieces that esbuild splits off, as every build of the app does.
