@@ -23,7 +23,7 @@ test('e-commerce details save exactly logo, about, cover and social, and come ba
   await signIn(page, owner, { withShop: true });
   await page.goto(`/account/shops/${shop.projectId}/ecommerce`);
   await expect(page).toHaveTitle('Orvane - E-Commerce Settings');
-  await expect(page.getByRole('heading', { name: 'E-Commerce Settings' }).or(page.getByText('E-Commerce Settings').first())).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'E-Commerce Settings' })).toBeVisible();
   await expect(page.getByText('Ann Duka', { exact: true }).last()).toBeVisible();
 
   await choosePicture(page, 'Upload Logo', 'logo.png');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   openStep,
+  pressStep,
   stepButton,
   STEPS,
   choose,
@@ -89,10 +90,10 @@ test.describe('registration steps', () => {
       await expect(page).toHaveTitle('Orvane - Register');
       await fillPersonalStep(page, r);
       if (step === 2) {
-        await stepButton(page, 1, 'Next').click();
+        await pressStep(page, 1, 'Next');
         await fillBusinessStep(page, r);
       }
-      await stepButton(page, step, 'Next').click();
+      await pressStep(page, step, 'Next');
       await expect(page.getByText(error, { exact: true })).toBeVisible();
       await expect(openStep(page)).toContainText(STEPS[step - 1]);
     });
@@ -108,9 +109,9 @@ test.describe('registration steps', () => {
       page.on('request', (q) => q.url().endsWith('/functions/users/create') && sent.push(q.url()));
       await page.goto('/account/register');
       await fillPersonalStep(page, r);
-      await stepButton(page, 1, 'Next').click();
+      await pressStep(page, 1, 'Next');
       await fillBusinessStep(page, r);
-      await stepButton(page, 2, 'Next').click();
+      await pressStep(page, 2, 'Next');
       await field(page, 'Password').fill('password' in change ? change.password : r.password);
       if ('username' in change) await field(page, 'Username').fill(change.username);
       await stepButton(page, 3, 'Create Account').click();
@@ -124,27 +125,27 @@ test.describe('registration steps', () => {
     const r = newRegistration();
     await page.goto('/account/register');
     await fillPersonalStep(page, r);
-    await stepButton(page, 1, 'Next').click();
+    await pressStep(page, 1, 'Next');
     await fillBusinessStep(page, r);
-    await stepButton(page, 2, 'Next').click();
+    await pressStep(page, 2, 'Next');
     await expect(field(page, 'Username')).toHaveValue(r.email);
     await field(page, 'Username').fill('someone@example.com');
-    await stepButton(page, 3, 'Back').click();
+    await pressStep(page, 3, 'Back');
     await expect(openStep(page)).toContainText(STEPS[1]);
-    await stepButton(page, 2, 'Back').click();
+    await pressStep(page, 2, 'Back');
     await expect(openStep(page)).toContainText(STEPS[0]);
     await expect(field(page, 'FirstName')).toHaveValue(r.firstname);
     await expect(field(page, 'Username')).toHaveValue('someone@example.com');
     await field(page, 'Email').fill('other@example.com');
     await expect(field(page, 'Username')).toHaveValue('other@example.com');
     await field(page, 'Email').fill('');
-    await stepButton(page, 1, 'Next').click();
+    await pressStep(page, 1, 'Next');
     await expect(page.getByText('Email required', { exact: true })).toBeVisible();
     await expect(field(page, 'Username')).toHaveValue('other@example.com');
     await field(page, 'Email').fill('last@example.com');
-    await stepButton(page, 1, 'Next').click();
+    await pressStep(page, 1, 'Next');
     await expect(field(page, 'Business Name')).toHaveValue(r.businessName);
-    await stepButton(page, 2, 'Next').click();
+    await pressStep(page, 2, 'Next');
     await expect(field(page, 'Username')).toHaveValue('last@example.com');
   });
 
@@ -152,9 +153,9 @@ test.describe('registration steps', () => {
     const r = newRegistration();
     await page.goto('/account/register');
     await fillPersonalStep(page, r);
-    await stepButton(page, 1, 'Next').click();
+    await pressStep(page, 1, 'Next');
     await fillBusinessStep(page, r);
-    await stepButton(page, 2, 'Next').click();
+    await pressStep(page, 2, 'Next');
     await field(page, 'Password').fill('password123');
     await expect(field(page, 'Password')).toHaveAttribute('type', 'password');
     await page.getByRole('button', { name: 'Show password' }).click();
@@ -172,9 +173,9 @@ test('a refused registration shows the failure and keeps the entries for another
   await page.getByRole('link', { name: 'Open Account For Free' }).click();
   await expect(page).toHaveURL(/\/account\/register$/);
   await fillPersonalStep(page, r);
-  await stepButton(page, 1, 'Next').click();
+  await pressStep(page, 1, 'Next');
   await fillBusinessStep(page, r);
-  await stepButton(page, 2, 'Next').click();
+  await pressStep(page, 2, 'Next');
   await field(page, 'Password').fill(r.password);
   await stepButton(page, 3, 'Create Account').click();
   const dialog = page.getByRole('dialog');
@@ -207,7 +208,7 @@ test('the category choice lists the eleven kinds of business, none chosen', asyn
   await page.goto('/account/register');
   await expect(page.getByRole('heading', { name: 'Orvane - Register' })).toBeVisible();
   await fillPersonalStep(page, newRegistration());
-  await stepButton(page, 1, 'Next').click();
+  await pressStep(page, 1, 'Next');
   await page.getByRole('combobox', { name: 'Shop Category' }).click();
   const options = page.getByRole('option');
   await expect(options).toHaveCount(11);

@@ -49,6 +49,15 @@ export type StepNumber = 1 | 2 | 3;
 export const stepButton = (page: Page, step: StepNumber, name: string) =>
   page.getByRole('region', { name: STEPS[step - 1] }).getByRole('button', { name, exact: true });
 
+/**
+ * Presses a button of one registration step, then waits until the steps stop moving: a press while
+ * a step still opens or closes may land beside its button.
+ */
+export async function pressStep(page: Page, step: StepNumber, name: string): Promise<void> {
+  await stepButton(page, step, name).click();
+  await expect.poll(() => page.locator('mat-stepper').evaluate((stepper) => stepper.getAnimations({ subtree: true }).length)).toBe(0);
+}
+
 /** The header of the registration step that is open. */
 export const openStep = (page: Page) => page.getByRole('button', { expanded: true });
 
@@ -71,9 +80,9 @@ export async function fillBusinessStep(page: Page, r: Registration): Promise<voi
 export async function registerThroughPage(page: Page, r: Registration): Promise<void> {
   await page.goto('/account/register');
   await fillPersonalStep(page, r);
-  await stepButton(page, 1, 'Next').click();
+  await pressStep(page, 1, 'Next');
   await fillBusinessStep(page, r);
-  await stepButton(page, 2, 'Next').click();
+  await pressStep(page, 2, 'Next');
   await expect(field(page, 'Username')).toHaveValue(r.email);
   await field(page, 'Password').fill(r.password);
   await stepButton(page, 3, 'Create Account').click();

@@ -211,6 +211,38 @@ test('a save whose reply is lost and whose check fails too, sent again, is store
   await expect(await cell(page, 'R-LOST', 'Amount Due')).toHaveText('0.00');
 });
 
+test('after a save whose outcome is unknown, a cart changed and recorded again is not emptied by the earlier purchase found', async ({ page, request }) => {
+  await seedRecords(request, shop, 'stocks', [stockProduct('soap-3', 'Soap bar', { quantity: 5 }), stockProduct('salt-3', 'Salt', { quantity: 5 })]);
+  await openCreate(page);
+  let transactions = 0;
+  let reads = 0;
+  await page.route('**/daas/v2', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes('"transaction"') && ++transactions === 1) {
+      const fault = { path: `/projects/${shop.projectId}/daas/v2`, kind: 'lose-reply', count: 1 };
+      expect((await request.post('/__test__/faults', { data: fault })).ok()).toBe(true);
+    }
+    if (body.includes('"querypurchases"') && body.includes('"id":"') && ++reads === 1) return route.abort('connectionreset');
+    return route.continue();
+  });
+  await addLine(page, 'Soap bar', { quantity: '5', purchase: '10' });
+  await supplierField(page).fill('Juma');
+  await recordButton(page).click();
+  await savePurchase(page, 'R-EARLIER');
+  const cart = cartPanel(page);
+  await expect(cart.getByRole('status')).toHaveText('The last save may have been recorded: the next save checks it first');
+
+  await addLine(page, 'Salt', { quantity: '2', purchase: '20' });
+  await recordButton(page).click();
+  await savePurchase(page, 'R-EARLIER');
+  await expect(cart.getByRole('status')).toContainText('An earlier save of this cart was recorded, before its lines changed');
+  await expect(page).toHaveURL(/\/purchase\/create$/);
+  await expect(cartLines(page)).toHaveCount(2);
+  expect(await storedPurchases(request, shop)).toHaveLength(1);
+  const stocks = await storedStocks(request, shop);
+  expect([stocks['soap-3']['quantity'], stocks['salt-3']['quantity']]).toEqual([10, 5]);
+});
+
 test('"Record" pressed again while a save runs starts no second save', async ({ page, request }) => {
   await seedRecords(request, shop, 'stocks', [stockProduct('oil-1', 'Cooking oil', { quantity: 5 })]);
   await openCreate(page);

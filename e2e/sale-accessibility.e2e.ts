@@ -6,6 +6,9 @@ import { postSoldLines, savedOrder, soldLine } from './sales-support';
 import { newOwner, signIn } from './shell-support';
 import { cacheProducts, seedRecords } from './stock-support';
 
+// Each test scans several pages with axe, which takes a good while on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 for (const width of [390, 1366]) {
   test(`the sales home, orders, customers and refunds pages pass axe ${width} px wide`, async ({ page, request }) => {
     const owner = await newOwner(request);

@@ -45,6 +45,7 @@ test('a seller refunds part of a line sold today, the backend row holds it with 
   await page.getByRole('menuitem', { name: 'Revert / Return' }).click();
   const dialog = page.getByRole('dialog');
   const save = dialog.getByRole('button', { name: 'SAVE RETURN' });
+  await expect(dialog.getByLabel('Amount')).toBeFocused();
   await dialog.getByLabel('Amount').fill('3001');
   await dialog.getByLabel('Quantity').fill('1');
   await dialog.getByLabel('Amount').blur();
@@ -92,6 +93,8 @@ test('on a phone the day\'s lines are a list whose item opens the refund', async
   await expect(items.first()).toContainText('Return( amount: Tsh 0, quantity: )');
   await items.first().click();
   const dialog = page.getByRole('dialog');
+  // The dialog focuses its first field once it is open; typed before, the next field's text lands there.
+  await expect(dialog.getByLabel('Amount')).toBeFocused();
   await dialog.getByLabel('Amount').fill('12000');
   await dialog.getByLabel('Quantity').fill('1');
   await dialog.getByRole('button', { name: 'SAVE RETURN' }).click();

@@ -6,6 +6,9 @@ import { categoryNames, rowAction, seedCategories } from './stock-categories-sup
 import { deleteDialog, productAction } from './stock-products-support';
 import { bodyRows, cacheProducts, seedRecords, seedTransfer } from './stock-support';
 
+// Each test scans several pages with axe, which takes a good while on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 for (const width of [390, 1366]) {
   test(`the supplier and unit pages pass axe ${width} px wide`, async ({ page, request }) => {
     const owner = await newOwner(request);

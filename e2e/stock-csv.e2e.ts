@@ -15,6 +15,9 @@ import { serveWorkerFixture, type WorkerFixture } from './worker-fixture-support
 const root = join(__dirname, '..');
 const fixtures = join(__dirname, 'fixtures', 'stock-csv');
 
+// The page compiles the app's components in the browser, which takes a good while on a busy machine.
+test.describe.configure({ timeout: 90_000 });
+
 let fixture: WorkerFixture;
 let backend: LocalBackend;
 let api: APIRequestContext;

@@ -114,6 +114,40 @@ test.describe('taking out', () => {
     expect((await rows(request, shop.projectId, 'store'))[0]).toMatchObject({ quantity: 3 });
   });
 
+  test('a submit whose outcome is unknown says so; changed lines wait until it is checked, and nothing goes out twice', async ({ page, request }) => {
+    const { shop } = await storeOwner(page, request);
+    await storeIn(page, 'drill', 5);
+    await storeOut(page, [['drill', 2]]);
+    // The first commit is written and its reply lost; the reads that would tell fail while "offline".
+    let commits = 0;
+    let offline = true;
+    await page.route(`**/projects/${shop.projectId}/daas/v2`, async (route) => {
+      const body = route.request().postData() ?? '';
+      if (body.includes('"transaction"')) {
+        if (commits++ === 0) await request.post('/__test__/faults', { data: { path: `/projects/${shop.projectId}/daas/v2`, count: 1, kind: 'lose-reply' } });
+      } else if (offline && body.includes('store_out')) {
+        return route.abort('internetdisconnected');
+      }
+      await route.continue();
+    });
+    const notice = page.getByRole('status').filter({ hasText: 'The last submit may have been saved' });
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(notice).toBeVisible();
+    const field = page.getByLabel('Quantity Out of drill');
+    await field.fill('1');
+    await field.blur();
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(snackBar(page)).toContainText('Nothing sent: the last submit could not be checked yet');
+    offline = false;
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(snackBar(page)).toContainText('The last submit was saved');
+    await expect(notice).toBeHidden();
+    await expect(page).toHaveURL(/\/store\/item\/out$/);
+    expect(commits).toBe(1);
+    expect(await rows(request, shop.projectId, 'store_out')).toHaveLength(1);
+    expect((await rows(request, shop.projectId, 'store'))[0]).toMatchObject({ quantity: 3 });
+  });
+
   test('with no lines says so and sends nothing; the same item picked twice is one line', async ({ page, request }) => {
     await storeOwner(page, request);
     await storeIn(page, 'drill', 5);

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { aptGetWaiting } from './apt-get.mjs';
 import { findChromium } from './chromium-path.mjs';
 
 const reports = join(process.cwd(), '.reports');
@@ -68,9 +69,14 @@ function chromiumReady() {
     return false;
   }
   console.log(`\nChromium not found: installing it with apt (${INSTALL_CHROMIUM}).`);
-  const aptEnv = { DEBIAN_FRONTEND: 'noninteractive' };
-  if (!run('apt-get update', 'apt-get', ['update'], aptEnv, 10 * 60_000)) return false;
-  if (!run('install chromium', 'apt-get', ['install', '-y', 'chromium'], aptEnv, 20 * 60_000)) return false;
+  // Another install may hold apt's locks for a while: wait for it rather than fail.
+  for (const args of [['update'], ['install', '-y', 'chromium']]) {
+    console.log(`\n=== apt-get ${args.join(' ')}`);
+    if (aptGetWaiting(args) !== 0) {
+      console.log(`--- apt-get ${args.join(' ')} failed`);
+      return false;
+    }
+  }
   return findChromium() !== null;
 }
 

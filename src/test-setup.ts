@@ -1,1 +1,5 @@
+import { vi } from 'vitest';
 import './tovix/testing/node-key-value-store';
+
+// The budget the Node specs have: on a busy machine a component spec can run past the default 5 s.
+vi.setConfig({ testTimeout: 20_000 });

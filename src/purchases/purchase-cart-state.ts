@@ -8,6 +8,10 @@ import { PurchaseCartService } from './purchase-cart-service';
 import { productName } from './stock-updates';
 
 const MESSAGE_MS = 2_000;
+/** Shown with the cart while its last save may or may not have been recorded. */
+export const UNSETTLED_PURCHASE = 'The last save may have been recorded: the next save checks it first';
+/** Shown once the purchase found stored is an earlier save of the cart, made before its lines changed. */
+export const EARLIER_PURCHASE_RECORDED = 'An earlier save of this cart was recorded, before its lines changed. The cart is kept: take out what that purchase holds, then record again';
 
 /**
  * The purchase cart: its lines, one per product, with their totals and the supplier. It outlives the
@@ -22,6 +26,7 @@ export class PurchaseCartState {
   private readonly total = new BehaviorSubject(0);
   private readonly items = new BehaviorSubject(0);
   private readonly supplier = new BehaviorSubject<PurchaseSupplier | null>(null);
+  private readonly notice = new BehaviorSubject<string | null>(null);
   private id: string | null = null;
 
   /** The lines, in the order their products were first added. */
@@ -32,6 +37,9 @@ export class PurchaseCartState {
   readonly cartTotalItems: ObservableValue<number> = this.items;
   /** The supplier picked from the list, whole, or one holding only the name typed. */
   readonly selectedSupplier: ObservableValue<PurchaseSupplier | null> = this.supplier;
+
+  /** What the cart says of an earlier save whose outcome it must show; null when there is none. */
+  readonly saveNotice: ObservableValue<string | null> = this.notice;
 
   /**
    * The id of the purchase this cart becomes, made at its first checkout and kept until the cart is
@@ -98,8 +106,24 @@ export class PurchaseCartState {
     return true;
   }
 
+  /** The last save failed, and whether it was recorded is unknown: the next send, under the same id, settles it. */
+  saveUnsettled(): void {
+    this.notice.next(UNSETTLED_PURCHASE);
+  }
+
+  /**
+   * The purchase found under the cart's id is an earlier save, made before the lines changed: the
+   * cart keeps its lines and supplier, and its next save is a purchase of its own.
+   */
+  earlierSaveRecorded(): void {
+    this.id = null;
+    this.notice.next(EARLIER_PURCHASE_RECORDED);
+    this.message({ message: EARLIER_PURCHASE_RECORDED });
+  }
+
   /** Empties the cart: no lines, totals 0, no supplier, and the next purchase a new id. */
   dispose(): void {
+    this.notice.next(null);
     this.lines.next([]);
     this.total.next(0);
     this.items.next(0);

@@ -1,5 +1,5 @@
 import type { PurchaseItem } from './purchase';
-import { checkoutSupplier, purchaseRecord } from './purchase-checkout';
+import { checkoutSupplier, purchaseRecord, sameItems } from './purchase-checkout';
 
 describe('checkout', () => {
   const juma = { id: 's1', name: 'Juma', email: 'juma@example.com' };
@@ -44,5 +44,20 @@ describe('checkout', () => {
       user: { username: 'ann', lastname: 'Owner', firstname: 'Ann' },
     });
     expect(purchase.items).not.toBe(lines);
+  });
+});
+
+describe('the lines of two purchases', () => {
+  const soap: PurchaseItem = { product: { id: 'p1', product: 'Soap', stockable: true }, quantity: 5, purchase: 10, retailPrice: 15, wholesalePrice: 14, expire: null, amount: 50 };
+  const salt: PurchaseItem = { ...soap, product: { id: 'p2', product: 'Salt', stockable: true } };
+
+  it.each<[string, PurchaseItem[], PurchaseItem[], boolean]>([
+    ['the same lines, read back with other product fields', [soap], [{ ...soap, product: { ...soap.product, product: 'Soap bar' } }], true],
+    ['a line added', [soap], [soap, salt], false],
+    ['another quantity', [soap], [{ ...soap, quantity: 6, amount: 60 }], false],
+    ['another price', [soap], [{ ...soap, purchase: 11 }], false],
+    ['the lines in another order', [soap, salt], [salt, soap], false],
+  ])('%s: same is %s', (_name, a, b, same) => {
+    expect(sameItems(a, b)).toBe(same);
   });
 });

@@ -50,3 +50,10 @@ export function purchaseRecord({ id, supplier, header, lines, amount, user }: Pu
     user: recorder,
   };
 }
+
+/** Whether two purchases hold the same lines: the same products, quantities and prices, in order. */
+export function sameItems(a: readonly PurchaseItem[] | null | undefined, b: readonly PurchaseItem[] | null | undefined): boolean {
+  const key = (items: readonly PurchaseItem[] | null | undefined) =>
+    JSON.stringify((items ?? []).map((item) => [String(item?.product?.id), item?.quantity, item?.purchase, item?.retailPrice, item?.wholesalePrice, item?.expire ?? null, item?.amount]));
+  return key(a) === key(b);
+}

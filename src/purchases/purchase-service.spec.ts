@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { UserService } from 'core-libs';
 import type { Purchase, PurchaseItem } from './purchase';
 import { purchaseDateFilter } from './purchase-date-filter';
-import { PurchaseService, missingProductsMessage } from './purchase-service';
+import { PurchaseService, UnsettledPurchaseError, missingProductsMessage } from './purchase-service';
 import { PurchaseBackendFake, SHOP } from './testing/purchase-backend-fake';
 
 describe('PurchaseService', () => {
@@ -143,11 +143,13 @@ describe('PurchaseService', () => {
       expect(backend.stocks.get('s1')?.['quantity']).toBe(7);
     });
 
-    it('fails with the failure when the purchase is not stored, or the read by id fails too', async () => {
+    it('fails with the failure when the purchase is not stored, and says the outcome is unknown when the read by id fails too', async () => {
       backend.failures.set('transaction', { message: 'Network Error' });
       await expect(service.addPurchase(purchase([item('s1', true)]))).rejects.toEqual({ message: 'Network Error' });
       backend.failures.set('querypurchases', { message: 'still offline' });
-      await expect(service.addPurchase(purchase([item('s1', true)]))).rejects.toEqual({ message: 'Network Error' });
+      const unsettled = await service.addPurchase(purchase([item('s1', true)])).catch((error: unknown) => error);
+      expect(unsettled).toBeInstanceOf(UnsettledPurchaseError);
+      expect([(unsettled as Error).message, (unsettled as UnsettledPurchaseError).failure]).toEqual(['Network Error', { message: 'Network Error' }]);
       expect(backend.stocks.get('s1')?.['quantity']).toBe(5);
     });
   });

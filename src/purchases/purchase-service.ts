@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { UserService, readContentList } from 'core-libs';
+import { UserService, failureText, readContentList } from 'core-libs';
 import { database, type DomainController } from 'tovix';
 import type { PaymentMap, Purchase, PurchaseItem } from './purchase';
 import { purchaseDateFilter } from './purchase-date-filter';
@@ -16,6 +16,17 @@ export interface PurchaseSave {
   unraised: string[];
   /** An earlier send stored it already: its reply was lost, and sending it again was refused. */
   storedBefore: boolean;
+}
+
+/**
+ * A send that failed, after which the purchase could not be read back either: it may be stored or
+ * not. The cart's next send carries the same id, and so settles it.
+ */
+export class UnsettledPurchaseError extends Error {
+  constructor(readonly failure: unknown) {
+    super(failureText(failure));
+    this.name = 'UnsettledPurchaseError';
+  }
 }
 
 /** Why a purchase was not saved: products made on this device that the backend does not hold yet. */
@@ -57,7 +68,8 @@ export class PurchaseService {
    * Stores the purchase and raises the stock of its products, all in one transaction. Every product
    * to raise must be on the backend first, or nothing is sent. A purchase whose id is stored already
    * is refused whole by the backend, so a purchase sent again after a lost reply is not stored twice:
-   * after any failure the purchase is read by its id, and found there it counts as saved.
+   * after any failure the purchase is read by its id, and found there it counts as saved. When that
+   * read fails too, the failure is an `UnsettledPurchaseError`.
    */
   async addPurchase(purchase: Purchase): Promise<PurchaseSave> {
     const shop = await this.users.getCurrentShop();
@@ -73,7 +85,10 @@ export class PurchaseService {
         .update(STOCKS, stockUpdates(items, new Date()))
         .commit();
     } catch (error) {
-      const stored = purchase.id ? await this.fetchPurchase(purchase.id).catch(() => null) : null;
+      if (!purchase.id) throw error;
+      const stored = await this.fetchPurchase(purchase.id).catch(() => {
+        throw new UnsettledPurchaseError(error);
+      });
       if (stored) return { purchase: stored, unraised: [], storedBefore: true };
       throw error;
     }

@@ -11,20 +11,27 @@ import { RetailPageComponent } from './sale/sale-pages/retail-page';
 import { WholePageComponent } from './sale/sale-pages/whole-page';
 import { SalesIndexComponent } from './sales-index/sales-index';
 import { SalesModule } from './sales-module';
+import { PENDING_REMOVALS } from './cart/sold-order-removals';
+import { PendingRemovalsFake } from './testing/pending-removals-fake';
 
 describe('the sales package', () => {
   const SHOP = { businessName: 'Duka', projectId: 'p1', applicationId: 'a1' };
   let shop: () => Promise<unknown>;
   let startWorker: ReturnType<typeof vi.fn>;
+  let deleteOrder: ReturnType<typeof vi.fn>;
+  let pending: PendingRemovalsFake;
 
   beforeEach(() => {
     shop = async () => SHOP;
     startWorker = vi.fn(async () => undefined);
+    deleteOrder = vi.fn(async () => undefined);
+    pending = new PendingRemovalsFake();
     TestBed.configureTestingModule({
       imports: [SalesModule],
       providers: [
         { provide: UserService, useValue: { getCurrentShop: () => shop(), currentUser: async () => null } },
-        { provide: OrderService, useValue: { startWorker } },
+        { provide: OrderService, useValue: { startWorker, deleteOrder } },
+        { provide: PENDING_REMOVALS, useValue: () => pending },
       ],
     });
   });
@@ -82,6 +89,15 @@ describe('the sales package', () => {
     TestBed.inject(SalesModule);
     await settle();
     expect(startWorker).toHaveBeenCalledExactlyOnceWith(SHOP);
+  });
+
+  it('then takes up the removals of sold orders noted earlier, each in the shop it was sold in', async () => {
+    const soldIn = { businessName: 'Old', projectId: 'p0', applicationId: 'a0' };
+    pending.notes.set('p0/o1', { orderId: 'o1', shop: soldIn });
+    TestBed.inject(SalesModule);
+    await vi.waitFor(() => expect(pending.notes.size).toBe(0));
+    expect(deleteOrder).toHaveBeenCalledExactlyOnceWith({ id: 'o1' }, soldIn);
+    expect(startWorker.mock.invocationCallOrder[0]).toBeLessThan(deleteOrder.mock.invocationCallOrder[0]);
   });
 
   it.each<[string, () => void, unknown]>([

@@ -14,6 +14,7 @@ import { FedhaPipe } from './fedha/fedha-pipe';
 import { MudaPipe } from './muda/muda-pipe';
 import { DialogNewOrderComponent } from './orders/dialog-new-order/dialog-new-order';
 import { CartState } from './cart/cart-state';
+import { SoldOrderRemovals } from './cart/sold-order-removals';
 import { ORDER_CART } from './orders/order-cart';
 import { OrderListComponent } from './orders/order-list/order-list';
 import { OrderPageComponent } from './orders/order-page/order-page';
@@ -76,10 +77,13 @@ export class SalesModule {
     // Sales and orders wait on the device until the backend has them: the browser is asked to keep them.
     void askPersistentStorage(inject(PERSISTENT_STORAGE), console);
     // The orders worker is bound to the current shop; without one none starts, and the package works all the same.
+    // Once it runs, the removals of sold orders left unqueued by an earlier visit are taken up.
     const orders = inject(OrderService);
+    const removals = inject(SoldOrderRemovals);
     inject(UserService)
       .getCurrentShop()
       .then((shop) => orders.startWorker(shop))
+      .then(() => removals.resume())
       .catch((error: unknown) => console.error(error));
   }
 }

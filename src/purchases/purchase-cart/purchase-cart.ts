@@ -65,6 +65,7 @@ export class PurchaseCartComponent {
   protected readonly total = toSignal(this.cart.cartTotal, { initialValue: this.cart.cartTotal.value });
   protected readonly items = toSignal(this.cart.cartTotalItems, { initialValue: this.cart.cartTotalItems.value });
   protected readonly saving = toSignal(this.purchases.addPurchasesProgress, { initialValue: this.purchases.addPurchasesProgress.value });
+  protected readonly saveNotice = toSignal(this.cart.saveNotice, { initialValue: this.cart.saveNotice.value });
 
   private drawer: MatDrawer | null = null;
   // The save form open now; a second one is not opened beside it.

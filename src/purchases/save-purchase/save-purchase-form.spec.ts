@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { PurchaseItem } from '../purchase';
-import { PurchaseCartState } from '../purchase-cart-state';
+import { EARLIER_PURCHASE_RECORDED, PurchaseCartState, UNSETTLED_PURCHASE } from '../purchase-cart-state';
+import { UnsettledPurchaseError } from '../purchase-service';
 import { PurchaseState } from '../purchase-state';
 import { field, recordingTestBed, typeInto } from '../testing/recording-test-bed';
 import { settleFixture } from '../testing/purchase-state-fake';
@@ -105,5 +106,45 @@ describe('the purchase header form', () => {
     expect(cart.purchaseId).toBe(id);
     expect(navigate).not.toHaveBeenCalled();
     expect(TestBed.inject(PurchaseState).addPurchasesProgress.value).toBe(false);
+  });
+
+  describe('after a save whose outcome is unknown', () => {
+    const more: PurchaseItem = { product: { id: 'p2', product: 'Salt', stockable: true }, quantity: 2, purchase: 5, retailPrice: 8, wholesalePrice: 7, expire: null, amount: 10 };
+
+    async function unsettledThenEdited() {
+      bed.save.next = () => Promise.reject(new UnsettledPurchaseError({ message: 'Network Error' }));
+      const first = await opened();
+      typeInto(field(first.host, 'Purchase reference'), 'R-4');
+      await settleFixture(first.fixture);
+      const id = cart.purchaseId;
+      await first.save();
+      expect(cart.saveNotice.value).toBe(UNSETTLED_PURCHASE);
+      await cart.addToCart(more);
+      cart.checkout('Juma');
+      const again = await opened();
+      typeInto(field(again.host, 'Purchase reference'), 'R-4');
+      await settleFixture(again.fixture);
+      return { id, again };
+    }
+
+    it('sends the edited cart under the same id; an earlier purchase found there with other lines keeps the cart and says so', async () => {
+      const { id, again } = await unsettledThenEdited();
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      bed.save.next = async (purchase) => ({ purchase: { ...purchase, items: [line] }, unraised: [], storedBefore: true });
+      await again.save();
+      expect(bed.saves.map((saved) => [saved.id, saved.items.length])).toEqual([[id, 1], [id, 2]]);
+      expect(cart.carts.value).toEqual([line, more]);
+      expect(cart.purchaseId).toBeNull();
+      expect(cart.saveNotice.value).toBe(EARLIER_PURCHASE_RECORDED);
+      expect(bed.shown.at(-1)).toEqual([EARLIER_PURCHASE_RECORDED, 2000]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('is done once the purchase found there holds the lines sent', async () => {
+      const { again } = await unsettledThenEdited();
+      bed.save.next = async (purchase) => ({ purchase, unraised: [], storedBefore: true });
+      await again.save();
+      expect([cart.carts.value, cart.saveNotice.value]).toEqual([[], null]);
+    });
   });
 });

@@ -11,7 +11,8 @@ import { Router } from '@angular/router';
 import { FigurePipe, UserService } from 'core-libs';
 import type { Purchase, PurchaseSupplier, PurchaseType } from '../purchase';
 import { PurchaseCartState } from '../purchase-cart-state';
-import { purchaseRecord, type PurchaseParts } from '../purchase-checkout';
+import { purchaseRecord, sameItems, type PurchaseParts } from '../purchase-checkout';
+import { UnsettledPurchaseError, type PurchaseSave } from '../purchase-service';
 import { PurchaseState } from '../purchase-state';
 import { PurchaseStockState } from '../purchase-stock-state';
 import { showWhileInvalid } from '../show-while-invalid';
@@ -72,9 +73,11 @@ export class SavePurchaseFormComponent {
     const saving = this.purchases.recordPurchase(() => this.purchase(parts));
     this.done.emit('done');
     saving.then(
-      () => this.saved(),
+      (saved) => this.saved(saved, parts),
       // The failure is shown already; the cart, its supplier and the page stay for another try.
-      () => undefined,
+      (error: unknown) => {
+        if (error instanceof UnsettledPurchaseError) this.cart.saveUnsettled();
+      },
     );
   }
 
@@ -85,10 +88,12 @@ export class SavePurchaseFormComponent {
     return purchaseRecord({ ...parts, supplier: parts.supplier, id: parts.id, user });
   }
 
-  private saved(): void {
-    this.cart.dispose();
+  private saved(saved: PurchaseSave, parts: CartAtSave): void {
     // The backend's raised quantities and new prices become the defaults offered next time.
     void this.stocks.getStocksFromRemote();
+    // Found under the cart's id after a lost reply, but with other lines: the lines added since are not in it.
+    if (saved.storedBefore && !sameItems(saved.purchase.items, parts.lines)) return this.cart.earlierSaveRecorded();
+    this.cart.dispose();
     this.router.navigateByUrl('/purchase').catch((error: unknown) => console.error(error));
   }
 }

@@ -8,6 +8,7 @@ import type { Order } from '../workers/order';
 import { CartService } from './cart-service';
 import { CartState, DONE_ORDER, DONE_PRINT, DONE_SALE } from './cart-state';
 import { DISCOUNT_ABOVE_SUM, DISCOUNT_BELOW_ZERO } from './discount-rule';
+import { SoldOrderRemovals } from './sold-order-removals';
 
 const soap: Product = { id: 'soap', product: 'Soap bar', unit: 'pcs', category: 'Cleaning', retailPrice: 1500, wholesalePrice: 16000, wholesaleQuantity: 12, saleable: true };
 const rice: Product = { id: 'rice', product: 'Rice', unit: 'kg', category: 'Food', retailPrice: 2800, wholesalePrice: 30000, wholesaleQuantity: 12, saleable: true };
@@ -191,6 +192,43 @@ describe('CartState', () => {
       expect(road.orders.deleted).toEqual(['order-1']);
       await vi.advanceTimersByTimeAsync(60_000);
       expect(road.orders.deleteOrder).toHaveBeenCalledTimes(3);
+    });
+
+    it('notes the removal on the device until it is queued, and a later start takes up one left unqueued', async () => {
+      setUp();
+      road.orders.deleteFailures = 1;
+      await cart.loadOrder(order([{ product: soap, quantity: 1 }]));
+      await cart.checkout('retail', 0, null);
+      const noted = [...road.pendingRemovals.notes.entries()];
+      expect(noted).toEqual([['sale-shop/order-1', { orderId: 'order-1', shop: { businessName: 'Duka', projectId: 'sale-shop', applicationId: 'sale-app' } }]]);
+      // The page closes before the next try; the next start, now in another shop, finds the note.
+      TestBed.resetTestingModule();
+      setUp();
+      noted.forEach(([key, note]) => road.pendingRemovals.notes.set(key, note));
+      road.setShop({ businessName: 'Other', projectId: 'other-shop', applicationId: 'other-app' });
+      await TestBed.inject(SoldOrderRemovals).resume();
+      await vi.waitFor(() => expect([road.orders.deleted, road.orders.deletedIn]).toEqual([['order-1'], ['sale-shop']]));
+      expect(road.pendingRemovals.notes.size).toBe(0);
+    });
+
+    it('still removes the order when the device note cannot be written', async () => {
+      setUp();
+      road.pendingRemovals.failing = true;
+      await cart.loadOrder(order([{ product: soap, quantity: 1 }]));
+      await cart.checkout('retail', 0, null);
+      expect(road.orders.deleted).toEqual(['order-1']);
+      expect(lastMessage()).toBe(DONE_SALE);
+    });
+
+    it('removes the order from the shop it was sold in, after a shop switch and a page change', async () => {
+      setUp();
+      road.orders.deleteFailures = 1;
+      await cart.loadOrder(order([{ product: soap, quantity: 1 }]));
+      await cart.checkout('retail', 0, null);
+      road.setShop({ businessName: 'Other', projectId: 'other-shop', applicationId: 'other-app' });
+      cart.dispose();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect([road.orders.deleted, road.orders.deletedIn]).toEqual([['order-1'], ['sale-shop']]);
     });
   });
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LatestLoad, MessageService, failureText, type ObservableValue, type User } from 'core-libs';
+import { LatestLoad, MessageService, UserService, failureText, type ObservableValue, type Shop, type User } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import type { OrderCart } from '../orders/order-cart';
 import { OrderService } from '../orders/order-service';
@@ -9,14 +9,12 @@ import type { Order } from '../workers/order';
 import { CartChanges, type CartChange } from './cart-changes';
 import { decrementLine, incrementLine, removeLine, totalQuantity, withoutSold } from './cart-lines';
 import { CartService } from './cart-service';
-import { removeUntilDone } from './order-removal';
+import { SoldOrderRemovals } from './sold-order-removals';
 
 const MESSAGE_MS = 2_000;
 export const DONE_SALE = 'Done save sales';
 export const DONE_ORDER = 'Done save order';
 export const DONE_PRINT = 'Done print cart';
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The one sale cart of the application, shared by the retail and wholesale screens: its lines with
@@ -28,6 +26,8 @@ export class CartState {
   private readonly service = inject(CartService);
   private readonly orders = inject(OrderService);
   private readonly messages = inject(MessageService);
+  private readonly users = inject(UserService);
+  private readonly removals = inject(SoldOrderRemovals);
 
   private readonly lines = new BehaviorSubject<CartLine[]>([]);
   private readonly total = new BehaviorSubject(0);
@@ -111,22 +111,25 @@ export class CartState {
 
   /**
    * Prints the receipt and queues the cart's lines; once they are queued the sale is done, and those
-   * lines leave the cart (lines added meanwhile stay). The order the cart came from is removed then,
-   * and tried again on its own should that fail. The customer is cleared however it ends; a failure
-   * is shown and rejected with.
+   * lines leave the cart (lines added meanwhile stay). The order the cart came from is removed then
+   * from the shop it was sold in, and tried again on its own, also after a restart, should that
+   * fail. The customer is cleared however it ends; a failure is shown and rejected with.
    */
   async checkout(channel: SaleChannel, discount: unknown, seller?: Partial<User> | null): Promise<void> {
     await this.running(async () => {
       const sold = this.lines.value;
       const order = this.order.value;
+      let shop: Shop | null = null;
       try {
+        // The shop the sale goes to, read before it is made: the order is removed there.
+        if (order?.id) shop = await this.users.getCurrentShop();
         await this.service.checkout(sold, this.customer.value, channel, discount, seller);
       } finally {
         this.customer.next(null);
       }
       void this.change((lines) => withoutSold(lines, sold));
       this.order.next(null);
-      const removal = order?.id ? await removeUntilDone(() => this.orders.deleteOrder(order), wait, console) : { removed: true as const };
+      const removal = order?.id && shop ? await this.removals.remove(order, shop) : { removed: true as const };
       this.message(removal.removed ? DONE_SALE : `${DONE_SALE}; the order stays listed until it can be removed: ${failureText(removal.failure)}`);
     });
   }

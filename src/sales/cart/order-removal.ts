@@ -3,11 +3,13 @@ export function removalDelay(failures: number): number {
   return Math.min(60_000, 2_000 * 2 ** Math.max(0, failures - 1));
 }
 
+export type RemovalOutcome = { removed: true } | { removed: false; failure: unknown };
+
 /**
  * Tries the removal until it succeeds: the sale is queued already, so a failure only delays it.
  * Answers whether the first try succeeded; later failures go to the console.
  */
-export async function removeUntilDone(remove: () => Promise<unknown>, wait: (ms: number) => Promise<void>, log: Pick<Console, 'error'>): Promise<{ removed: true } | { removed: false; failure: unknown }> {
+export async function removeUntilDone(remove: () => Promise<unknown>, wait: (ms: number) => Promise<void>, log: Pick<Console, 'error'>): Promise<RemovalOutcome> {
   try {
     await remove();
     return { removed: true };

@@ -90,6 +90,12 @@ describe('OrderService', () => {
     expect(startWorker).toHaveBeenCalledTimes(1);
   });
 
+  it('queues a deletion in the shop given, whatever shop is current', async () => {
+    const soldIn: Shop = { ...SHOP, projectId: 'sold-in', applicationId: 'sold-in-app' };
+    await service().deleteOrder(order('o1'), soldIn);
+    expect(worker.deleteOrder).toHaveBeenCalledWith(order('o1'), soldIn);
+  });
+
   it.each([
     ['no customer', null],
     ['a customer without a display name', { id: 'c1', phone: '0712345678' }],

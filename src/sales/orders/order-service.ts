@@ -69,9 +69,13 @@ export class OrderService {
     return worker.search(query, shop);
   }
 
-  async deleteOrder(order: Order): Promise<void> {
-    const { worker, shop } = await this.worker();
-    return worker.deleteOrder(order, shop);
+  /**
+   * Queues the order's deletion in the shop given, else in the current one. A sold order passes the
+   * shop it was sold in, so that a try made after a shop switch still removes it there.
+   */
+  async deleteOrder(order: Order, shop?: Shop): Promise<void> {
+    const { worker, shop: target } = await this.worker(shop);
+    return worker.deleteOrder(order, target);
   }
 
   async setOrderLocal(order: Order): Promise<void> {
@@ -111,8 +115,8 @@ export class OrderService {
     return paidForOrder(orderId);
   }
 
-  private async worker(): Promise<{ worker: OrdersWorkerApi; shop: Shop }> {
-    const shop = await this.users.getCurrentShop();
+  private async worker(given?: Shop): Promise<{ worker: OrdersWorkerApi; shop: Shop }> {
+    const shop = given ?? (await this.users.getCurrentShop());
     return { worker: (await this.ordersWorker.get(shop)).worker, shop };
   }
 }

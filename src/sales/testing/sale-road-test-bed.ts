@@ -13,6 +13,8 @@ import { CustomerState } from '../customers/customer-state';
 import { fakeChangeFeeds } from '../../core-libs/changes/testing/fake-change-feed';
 import { fakeCustomerState } from './customer-state-fake';
 import { OrderService } from '../orders/order-service';
+import { PENDING_REMOVALS } from '../cart/sold-order-removals';
+import { PendingRemovalsFake } from './pending-removals-fake';
 import { CartWorker } from '../workers/cart-worker';
 import type { CartWorkerApi } from '../workers/cart-worker-api';
 import { CART_WORKER } from '../workers/cart-worker-token';
@@ -71,14 +73,17 @@ export class SaleWorkerFake implements SaleWorkerApi {
 /** The order service as far as the cart reaches it. */
 export class OrderServiceFake {
   readonly deleted: string[] = [];
+  /** The project of each removal done, in the order of `deleted`. */
+  readonly deletedIn: Array<string | undefined> = [];
   readonly saved: Array<{ id: string | null | undefined; items: unknown[]; channel: string; customer: unknown; user: unknown }> = [];
   deleteFailures = 0;
-  deleteOrder = vi.fn(async (order: { id: string }) => {
+  deleteOrder = vi.fn(async (order: { id: string }, shop?: Shop) => {
     if (this.deleteFailures > 0) {
       this.deleteFailures -= 1;
       throw { message: 'The orders store failed' };
     }
     this.deleted.push(order.id);
+    this.deletedIn.push(shop?.projectId);
   });
   saveOrder = vi.fn(async (id: string | null | undefined, items: unknown[], channel: string, customer: { displayName?: string } | null, user: unknown) => {
     if (!customer?.displayName) throw { message: 'Please select a customer to save the order' };
@@ -101,6 +106,8 @@ export interface SaleRoadOptions {
 export interface SaleRoad {
   saleWorker: SaleWorkerFake;
   orders: OrderServiceFake;
+  /** The device notes of sold orders whose removal is not queued yet. */
+  pendingRemovals: PendingRemovalsFake;
   /** The bodies the print server received; set `printFails` to make it unreachable. */
   printed: Array<{ data: string; id: string }>;
   messages: ReturnType<typeof vi.fn>;
@@ -119,6 +126,7 @@ export function saleRoadTestBed(options: SaleRoadOptions = {}): SaleRoad {
   Element.prototype.scrollTo ??= () => undefined;
   const saleWorker = new SaleWorkerFake();
   const orders = new OrderServiceFake();
+  const pendingRemovals = new PendingRemovalsFake();
   const printed: Array<{ data: string; id: string }> = [];
   const messages = vi.fn();
   const cartWorkers = { started: 0, terminated: 0 };
@@ -151,6 +159,7 @@ export function saleRoadTestBed(options: SaleRoadOptions = {}): SaleRoad {
       { provide: CustomerFormOpener, useValue: customerForm },
       { provide: MessageService, useValue: { showMobileInfoMessage: messages } },
       { provide: OrderService, useValue: orders },
+      { provide: PENDING_REMOVALS, useValue: () => pendingRemovals },
       { provide: DESKTOP_SHELL, useValue: options.desktop ?? false },
       { provide: PRINT_SERVER_FETCH, useValue: fetchPrint },
       { provide: SALE_WORKER, useValue: options.startSaleWorker ?? (async () => saleWorker) },
@@ -167,6 +176,7 @@ export function saleRoadTestBed(options: SaleRoadOptions = {}): SaleRoad {
   return {
     saleWorker,
     orders,
+    pendingRemovals,
     printed,
     messages,
     cartWorkers,

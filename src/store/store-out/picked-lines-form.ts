@@ -13,6 +13,15 @@ import { Router } from '@angular/router';
 import { DeviceState, FigurePipe, IdUtil, MessageService, failureText } from 'core-libs';
 import { firstValueFrom, type Observable } from 'rxjs';
 
+/** Shown while an earlier submit may or may not have been saved. */
+export const UNSETTLED_NOTICE = 'The last submit may have been saved: it is checked before anything else is sent';
+/** A submit of changed lines while the earlier one still cannot be checked. */
+export const UNSETTLED_REFUSAL = 'Nothing sent: the last submit could not be checked yet. Try again once online';
+/** A submit of changed lines after the earlier one turned out saved. */
+export const EARLIER_SAVED = 'The last submit was saved. The lines changed since are kept: check them before submitting again';
+
+type ReadBack = 'stored' | 'absent' | 'unknown';
+
 /** What a lines form's template needs. */
 export const PICKED_LINES_IMPORTS = [FigurePipe, NgTemplateOutlet, MatButtonModule, MatCardModule, MatDividerModule, MatIconModule, MatListModule, MatTableModule];
 
@@ -33,7 +42,8 @@ export interface LinesFormTexts {
  * submit that saves one record per line in one request. The records get their ids when the lines are
  * first sent and keep them until the lines change: sent again after a lost reply, they are refused
  * whole by the backend rather than saved twice, and an earlier attempt that went through is
- * recognised by reading one of them back.
+ * recognised by reading one of them back. A send whose outcome could not be read back stays
+ * unsettled, and says so, until a read-back settles it: changed lines are not sent before that.
  */
 @Directive()
 export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
@@ -48,6 +58,9 @@ export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
   readonly storeOutDataSource = signal<Line[]>([]);
   readonly totalQuantity = signal(0);
   readonly saveStoreOutFlag = signal(false);
+  /** An earlier submit's outcome is unknown: it may have been saved. */
+  readonly unsettled = signal(false);
+  protected readonly unsettledNotice = UNSETTLED_NOTICE;
   abstract readonly storeOutTableColumn: readonly string[];
 
   /** The pickers that fit the screen: a dialog on wider screens, a bottom sheet on small ones. */
@@ -61,6 +74,8 @@ export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
 
   private recordIds: string[] | null = null;
   private sent = false;
+  /** The ids of the records of a send whose outcome could not be read back. */
+  private unsettledIds: string[] | null = null;
 
   protected abstract itemOf(line: Line): Item;
   protected abstract nameOf(line: Line): string;
@@ -96,7 +111,7 @@ export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
     this.totalQuantity.set(this.total(this.selectedProducts()));
   }
 
-  /** Other lines, other records: the ids made for the old lines no longer fit. */
+  /** Other lines, other records: the ids made for the old lines no longer fit (an unsettled send's stay). */
   protected linesChanged(): void {
     this.recordIds = null;
     this.sent = false;
@@ -119,17 +134,29 @@ export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
     }
     if (this.saveStoreOutFlag()) return;
     this.saveStoreOutFlag.set(true);
-    const readBack = (id: string) => stored(id).catch(() => false);
+    const readBack = (id: string): Promise<ReadBack> => stored(id).then((found) => (found ? 'stored' : 'absent'), () => 'unknown');
     try {
       const ids = (this.recordIds ??= lines.map(() => IdUtil.generateUUID()));
-      // An earlier submit whose reply was lost may have gone through: then these lines are saved already.
-      if (this.sent && (await readBack(ids[0]))) return this.saved();
+      if (this.unsettledIds && this.unsettledIds !== ids) {
+        // The lines changed since a send of unknown outcome: sent now, its items could go out twice.
+        const earlier = await readBack(this.unsettledIds[0]);
+        if (earlier === 'unknown') return this.messages.showMobileInfoMessage(UNSETTLED_REFUSAL, 3000, 'bottom');
+        this.settle(null);
+        if (earlier === 'stored') return this.messages.showMobileInfoMessage(EARLIER_SAVED, 4000, 'bottom');
+      } else if (this.sent && (await readBack(ids[0])) === 'stored') {
+        // An earlier submit whose reply was lost went through: these lines are saved already.
+        return this.saved();
+      }
       if (ready && !(await ready())) return;
       this.sent = true;
       try {
         await write(ids);
       } catch (error) {
-        if (!(await readBack(ids[0]))) throw error;
+        const outcome = await readBack(ids[0]);
+        if (outcome !== 'stored') {
+          this.settle(outcome === 'unknown' ? ids : null);
+          throw error;
+        }
       }
       this.saved();
     } catch (error) {
@@ -139,7 +166,13 @@ export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
     }
   }
 
+  private settle(unsettledIds: string[] | null): void {
+    this.unsettledIds = unsettledIds;
+    this.unsettled.set(unsettledIds !== null);
+  }
+
   private saved(): void {
+    this.settle(null);
     this.show([]);
     this.linesChanged();
     this.router.navigateByUrl(this.savedLink).catch((error: unknown) => console.error(error));

@@ -2,6 +2,7 @@ import type { BehaviorSubject } from 'rxjs';
 import type { StoreItem } from '../records/store-item';
 import type { DataServiceFake } from '../testing/data-service-fake';
 import { driveLinesForm, linesFormBed } from '../testing/lines-form-bed';
+import { EARLIER_SAVED, UNSETTLED_NOTICE, UNSETTLED_REFUSAL } from './picked-lines-form';
 import { StoreOutComponent } from './store-out';
 
 describe('StoreOutComponent', () => {
@@ -150,5 +151,50 @@ describe('StoreOutComponent', () => {
     const [, second] = backend.sent('transaction') as Array<{ commit: Record<string, Array<Record<string, unknown>>> }>;
     expect(second['commit']['createstore_out'][0]['id']).not.toBe(first['commit']['createstore_out'][0]['id']);
     expect(backend.rows('store')[0]).toMatchObject({ quantity: 3 });
+  });
+
+  describe('after a submit whose outcome could not be checked', () => {
+    type Commit = { commit: Record<string, Array<Record<string, unknown>>> };
+
+    it('says so, sends no changed lines until it is checked, and once it reads back saved keeps the changed lines without taking anything out again', async () => {
+      const { pick, submit, typeQuantity, lines, root, navigate } = await render();
+      backend.seed('store', listed('drill', 5));
+      await pick(listed('drill', 5));
+      backend.lostReplies.add('transaction');
+      backend.fail('querystore_out', new Error('offline'), 2);
+      await submit();
+      expect(root.textContent).toContain(UNSETTLED_NOTICE);
+      await typeQuantity('drill', '2');
+      await submit();
+      expect(message).toHaveBeenLastCalledWith(UNSETTLED_REFUSAL, 3000, 'bottom');
+      expect(backend.sent('transaction')).toHaveLength(1);
+      expect(root.textContent).toContain(UNSETTLED_NOTICE);
+      await submit();
+      expect(message).toHaveBeenLastCalledWith(EARLIER_SAVED, 4000, 'bottom');
+      expect(backend.sent('transaction')).toHaveLength(1);
+      expect(backend.rows('store')[0]).toMatchObject({ quantity: 4 });
+      expect(backend.rows('store_out')).toHaveLength(1);
+      expect(lines()).toEqual([['drill', 2]]);
+      expect(root.textContent).not.toContain(UNSETTLED_NOTICE);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('sends the changed lines once it reads back not saved', async () => {
+      const { pick, submit, typeQuantity, root, navigate } = await render();
+      backend.seed('store', listed('drill', 5));
+      await pick(listed('drill', 5));
+      backend.fail('transaction', new Error('offline'));
+      backend.fail('querystore_out', new Error('offline'));
+      await submit();
+      expect(root.textContent).toContain(UNSETTLED_NOTICE);
+      await typeQuantity('drill', '2');
+      await submit();
+      const sent = backend.sent('transaction') as Commit[];
+      expect(sent.at(-1)!['commit']['createstore_out'].map((r) => r['quantity'])).toEqual([2]);
+      expect(backend.rows('store')[0]).toMatchObject({ quantity: 3 });
+      expect(backend.rows('store_out')).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledWith('/store/item');
+      expect(root.textContent).not.toContain(UNSETTLED_NOTICE);
+    });
   });
 });
