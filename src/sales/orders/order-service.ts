@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PageWorker, UserService, type Shop, type User } from 'core-libs';
+import { PageWorker, UserService, type Shop, type User, type WorkerHandle } from 'core-libs';
 import { database } from 'tovix';
 import { CidService } from '../cid/cid-service';
 import type { CartLine, SaleChannel } from '../workers/cart-line';
@@ -8,7 +8,6 @@ import type { Order } from '../workers/order';
 import { ORDERS_COLLECTION } from '../workers/order-push';
 import type { OrdersWorkerApi } from '../workers/orders-worker-api';
 import { ORDERS_WORKER } from '../workers/orders-worker-token';
-import type { WorkerHandle } from '../workers/worker-handle';
 import { completeOrder, markOrderPaid, paidForOrder, setOrderStatus } from './order-writes';
 
 export const NO_CUSTOMER_MESSAGE = 'Please select a customer to save the order';
