@@ -1,4 +1,5 @@
 import { releaseProxy, wrap, type Remote } from 'comlink';
+import './app-error-transfer';
 
 /** A started worker thread: the proxy of the object built in it, and how to end it. */
 export interface WorkerHandle<Api> {

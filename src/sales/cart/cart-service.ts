@@ -7,6 +7,7 @@ import type { CartWorkerApi } from '../workers/cart-worker-api';
 import { CART_WORKER } from '../workers/cart-worker-token';
 import type { Customer } from '../workers/customer';
 import { discountRefusal } from './discount-rule';
+import { AppError } from 'tovix';
 
 /** The receipt printer's name. */
 export const RECEIPT_PRINTER = 'tm20';
@@ -47,7 +48,7 @@ export class CartService {
   async checkout(lines: CartLine[], customer: Customer | null, channel: SaleChannel, discount: unknown, seller?: Seller | null): Promise<void> {
     const amount = discountOf(discount);
     const refusal = discountRefusal(amount, cartSum(lines, channel));
-    if (refusal) throw { message: refusal };
+    if (refusal) throw new AppError(refusal);
     await this.users.getCurrentShop();
     await this.cartWorker.get();
     await this.printCart(lines, channel, amount, customer, false);

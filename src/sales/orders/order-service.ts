@@ -9,6 +9,7 @@ import { ORDERS_COLLECTION } from '../workers/order-push';
 import type { OrdersWorkerApi } from '../workers/orders-worker-api';
 import { ORDERS_WORKER } from '../workers/orders-worker-token';
 import { completeOrder, markOrderPaid, paidForOrder, setOrderStatus } from './order-writes';
+import { AppError } from 'tovix';
 
 export const NO_CUSTOMER_MESSAGE = 'Please select a customer to save the order';
 
@@ -41,7 +42,7 @@ export class OrderService {
 
   /** Saves the cart as an order; refuses a customer without a display name before anything else. */
   async saveOrder(orderId: string | null | undefined, items: CartLine[], channel: SaleChannel | null | undefined, customer: Customer | null | undefined, user?: Partial<User> | null): Promise<Order> {
-    if (!customer?.displayName) throw { message: NO_CUSTOMER_MESSAGE };
+    if (!customer?.displayName) throw new AppError(NO_CUSTOMER_MESSAGE);
     const { worker, shop } = await this.worker();
     return worker.saveOrder(orderId, items, customer, channel, user, shop);
   }

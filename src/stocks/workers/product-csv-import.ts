@@ -1,5 +1,6 @@
 import Papa from 'papaparse';
 import { restoreFormulaText } from '../../core-libs/csv/formula-text';
+import { AppError } from 'tovix';
 
 /** The records a CSV text gives, one per accepted row, and how many rows were left out. */
 export interface ParsedProducts {
@@ -27,7 +28,7 @@ const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 export function csvToJSON(text: string): ParsedProducts {
   const parsed = Papa.parse<string[]>(typeof text === 'string' ? text : '', { delimiter: ',', skipEmptyLines: false });
   const quoteError = parsed.errors.find((error) => error.type === 'Quotes');
-  if (quoteError) throw { message: `Line ${(quoteError.row ?? 0) + 1}: a quoted cell is not closed properly` };
+  if (quoteError) throw new AppError(`Line ${(quoteError.row ?? 0) + 1}: a quoted cell is not closed properly`);
   const [header, ...rows] = parsed.data;
   if (!header) return { records: [], skippedRows: 0 };
   const columns = headerColumns(header);
@@ -55,7 +56,7 @@ function headerColumns(header: readonly string[]): Array<{ name: string; at: num
     const name = raw.trim();
     if (name === '' || seen.has(name)) return;
     if (REFUSED_NAMES.has(name) || name.startsWith('$') || name.includes('.')) {
-      throw { message: `The column "${name}" cannot be imported: a product field may not be named so` };
+      throw new AppError(`The column "${name}" cannot be imported: a product field may not be named so`);
     }
     seen.add(name);
     columns.push({ name, at });
@@ -67,7 +68,7 @@ function typedCell(cell: string, column: string, line: number): unknown {
   try {
     return sanitizeField(cell, column);
   } catch (failure) {
-    throw { message: `Line ${line}: ${(failure as { message: string }).message}` };
+    throw new AppError(`Line ${line}: ${(failure as { message: string }).message}`);
   }
 }
 
@@ -85,7 +86,7 @@ export function sanitizeField(cell: string, column = ''): unknown {
   if (NUMBER_COLUMNS.has(column)) {
     if (text === '') return 0;
     if (DECIMAL.test(text)) return Number(text);
-    throw { message: `the ${column} cell "${text}" is not a number` };
+    throw new AppError(`the ${column} cell "${text}" is not a number`);
   }
   if (column === EXPIRE_COLUMN) {
     if (text === '') return null;
@@ -97,7 +98,7 @@ export function sanitizeField(cell: string, column = ''): unknown {
     try {
       return JSON.parse(text);
     } catch {
-      throw { message: `the ${column || 'unnamed'} cell is not valid JSON` };
+      throw new AppError(`the ${column || 'unnamed'} cell is not valid JSON`);
     }
   }
   return text;
