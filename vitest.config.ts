@@ -17,7 +17,7 @@ export default defineConfig({
   test: {
     include: ['src/tovix/**/*.spec.ts', 'src/**/*.node.spec.ts', 'local-backend/**/*.spec.ts', 'scripts/**/*.spec.ts'],
     environment: 'node',
-    setupFiles: ['src/tovix/testing/node-key-value-store.ts'],
+    setupFiles: ['src/tovix/testing/node-key-value-store.ts', 'src/tovix/testing/app-error-equality.ts'],
     testTimeout: 20_000,
     hookTimeout: 30_000,
   },

@@ -28,6 +28,7 @@ export { shopCsvFileName } from './csv/csv-file-name';
 export type { ObservableValue } from './state/observable-value';
 export { BusyFlag } from './state/busy-flag';
 export { PageWorker } from './workers/page-worker';
+export { startWorker, type WorkerHandle, type WorkerThread } from './workers/start-worker';
 export { COLLECTION_CHANGES, type ChangeFeed, type CollectionChangesOpener } from './changes/collection-changes';
 export { ChangeFollower, type ChangeFollowerOptions } from './changes/change-follower';
 export { recordChange, type RecordChange } from './changes/record-change';

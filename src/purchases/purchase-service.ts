@@ -4,6 +4,7 @@ import { database, type DomainController } from 'tovix';
 import type { PaymentMap, Purchase, PurchaseItem } from './purchase';
 import { purchaseDateFilter } from './purchase-date-filter';
 import { productName, stockUpdates, stockableLines, unraisedProducts } from './stock-updates';
+import { AppError } from 'tovix';
 
 const PURCHASES = 'purchases';
 const STOCKS = 'stocks';
@@ -75,7 +76,7 @@ export class PurchaseService {
     const shop = await this.users.getCurrentShop();
     const items = purchase.items ?? [];
     const missing = await this.missingProducts(shop.projectId, stockableLines(items));
-    if (missing.length > 0) throw { message: missingProductsMessage(missing) };
+    if (missing.length > 0) throw new AppError(missingProductsMessage(missing));
     let result: Record<string, unknown>;
     try {
       result = await database(shop.projectId)

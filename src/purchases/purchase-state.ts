@@ -6,6 +6,7 @@ import { freePaymentKey } from './payment-key';
 import type { PaymentMap, Purchase } from './purchase';
 import { isPaymentMap } from './purchase-amounts';
 import { PurchaseService, type PurchaseSave } from './purchase-service';
+import { AppError } from 'tovix';
 
 /**
  * The purchases list of one page, its count, the search keyword and the progress flags. The
@@ -133,16 +134,16 @@ export class PurchaseState {
     this.paying.next(true);
     try {
       const [key, value] = Object.entries(entry)[0] ?? [];
-      if (key === undefined) throw { message: 'No payment to add' };
+      if (key === undefined) throw new AppError('No payment to add');
       const read = readPaymentAmount(value);
-      if (read.refusal !== undefined) throw { message: read.refusal };
-      if (!purchase.id) throw { message: 'This purchase is not stored yet' };
+      if (read.refusal !== undefined) throw new AppError(read.refusal);
+      if (!purchase.id) throw new AppError('This purchase is not stored yet');
       const current = await this.service.fetchPurchase(purchase.id);
-      if (!current) throw { message: 'Purchase not found' };
+      if (!current) throw new AppError('Purchase not found');
       const payment: PaymentMap = { ...(isPaymentMap(current.payment) ? current.payment : {}) };
       payment[freePaymentKey(payment, key)] = read.amount;
       const updated = await this.service.addPayment(purchase.id, payment);
-      if (!updated) throw { message: 'Purchase not found' };
+      if (!updated) throw new AppError('Purchase not found');
       this.list.next(this.list.value.map((held) => (held.id === updated.id ? updated : held)));
     } catch (error) {
       this.showMessage(failureText(error));

@@ -1,6 +1,7 @@
 import type { AuthAdapter, AuthOptions, UserRecord } from './auth-adapter';
 import type { CacheController } from './cache-controller';
 import { ConstantUtil } from './constant-util';
+import { AppError } from './app-error';
 
 /** The signed-in user of an application, kept protected in its user cache. */
 export class AuthController {
@@ -76,17 +77,17 @@ export class AuthController {
   }
 
   async requestPasswordReset(email: string, options?: AuthOptions): Promise<unknown> {
-    if (!email) throw { message: 'Email required to reset your account' };
+    if (!email) throw new AppError('Email required to reset your account');
     return this.authAdapter.requestPasswordReset(email, this.appName, options);
   }
 
   async updateUser(id: string, data: Record<string, unknown> = {}, options?: AuthOptions): Promise<unknown> {
-    if (!id) throw { message: 'Please provide id of user to be updated' };
+    if (!id) throw new AppError('Please provide id of user to be updated');
     return this.authAdapter.updateUser(id, data, options);
   }
 
   async requestEmailVerification(email: string, options?: AuthOptions): Promise<unknown> {
-    if (!email) throw { message: 'Email required' };
+    if (!email) throw new AppError('Email required');
     return this.authAdapter.requestEmailVerification(email, this.appName, options);
   }
 
@@ -101,6 +102,6 @@ export class AuthController {
 }
 
 function checkCredentials(username: unknown, password: unknown): void {
-  if (username === undefined || username === null || username === '') throw { message: 'Username required' };
-  if (password === undefined || password === null || password === '') throw { message: 'Password required' };
+  if (username === undefined || username === null || username === '') throw new AppError('Username required');
+  if (password === undefined || password === null || password === '') throw new AppError('Password required');
 }

@@ -3,6 +3,7 @@ import { ConfigController } from './config-controller';
 import type { HttpClientController } from './http-client-controller';
 import type { HttpRequestConfig, RequestContext } from './http-client-adapter';
 import { isRecord, replyErrors } from './reply-record';
+import { AppError } from './app-error';
 
 // Authentication requests never carry a token, whoever is signed in.
 const AUTH_CONTEXT: RequestContext = { context: '_User', rule: 'auth', type: 'daas', token: null };
@@ -15,7 +16,7 @@ export class DefaultAuthAdapter implements AuthAdapter {
     const reply = await this.send(appName, 'signIn', { username, password }, {});
     const user = authResult(reply, 'signIn');
     if (isRecord(user)) return user;
-    throw { message: errorMessage(reply, 'auth.signIn') ?? 'Username/Password is not valid' };
+    throw new AppError(errorMessage(reply, 'auth.signIn') ?? 'Username/Password is not valid');
   }
 
   async signUp(
@@ -30,7 +31,7 @@ export class DefaultAuthAdapter implements AuthAdapter {
     const user = authResult(reply, 'signUp');
     if (isRecord(user)) return user;
     const message = errorMessage(reply, 'auth.signUp');
-    throw { message: message && !message.includes('E11000') ? message : 'Username/Email already exist' };
+    throw new AppError(message && !message.includes('E11000') ? message : 'Username/Email already exist');
   }
 
   async requestPasswordReset(email: string, appName: string): Promise<unknown> {
@@ -38,7 +39,7 @@ export class DefaultAuthAdapter implements AuthAdapter {
     if (isRecord(reply) && isRecord(reply['auth']) && 'reset' in reply['auth']) return reply['auth']['reset'];
     const errors = replyErrors(reply);
     const specific = errors && 'auth' in errors ? errorMessage(reply, 'auth.reset') : undefined;
-    throw { message: specific ?? 'Fails to reset password' };
+    throw new AppError(specific ?? 'Fails to reset password');
   }
 
   async logOut(): Promise<boolean> {
@@ -50,7 +51,7 @@ export class DefaultAuthAdapter implements AuthAdapter {
   }
 
   async updateUser(): Promise<never> {
-    throw { message: 'Not supported, use _User collection in your secure env with masterKey to update user details' };
+    throw new AppError('Not supported, use _User collection in your secure env with masterKey to update user details');
   }
 
   async requestEmailVerification(): Promise<never> {

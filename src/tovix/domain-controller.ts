@@ -5,6 +5,7 @@ import { QueryController } from './query-controller';
 import { extractResultFromServer } from './reply-reading';
 import { isRecord } from './reply-record';
 import type { RuleOptions, RulesController } from './rules-controller';
+import { AppError } from './app-error';
 
 export interface GetAllOptions {
   size?: number;
@@ -60,7 +61,7 @@ export class DomainController {
         .find<T>(requestOptions);
     } catch (failure) {
       const text = failure === undefined || failure === null ? undefined : DomainController._getErrorMessage(failure);
-      throw { message: text ?? 'unknown error' };
+      throw new AppError('', { message: text ?? 'unknown error' });
     }
   }
 

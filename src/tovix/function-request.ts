@@ -2,6 +2,7 @@ import type { AuthController } from './auth-controller';
 import { ConfigController } from './config-controller';
 import type { HttpClientController } from './http-client-controller';
 import type { HttpRequestConfig, RequestContext } from './http-client-adapter';
+import { AppError } from './app-error';
 
 /** One path of an application's functions service, or any absolute address. */
 export class FunctionRequest {
@@ -25,7 +26,7 @@ export class FunctionRequest {
   }
 
   async post<T = unknown>(body?: unknown, config?: HttpRequestConfig): Promise<T> {
-    if (!this.functionPath) throw { code: -1, message: 'Please provide function path' };
+    if (!this.functionPath) throw new AppError('Please provide function path', { code: -1 });
     const settings = copyOf(config);
     const context = await this.context();
     const reply = await this.httpClientController.post(this.address(), body ?? {}, settings, context);

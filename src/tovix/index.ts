@@ -1,5 +1,6 @@
 // The backend client: the same code in the page, in workers and in Node.
 export { init, getConfig, setHostPattern, database, functions, cache, auth, storage } from './tovix';
+export { AppError, type AppErrorDetails, type AppErrorKind } from './app-error';
 export { extractResultFromServer } from './reply-reading';
 export { fnTexts, parseFnValue } from './fn-value';
 export { ConstantUtil } from './constant-util';

@@ -1,4 +1,5 @@
 import { hasKey, isRecord, replyErrors } from './reply-record';
+import { AppError } from './app-error';
 
 /**
  * The result of a create, update or delete reply: the value under action + collection (null
@@ -10,8 +11,8 @@ export function extractResultFromServer(data: unknown, action: string, collectio
   if (hasKey(reply, key)) return reply[key];
   const errors = replyErrors(reply);
   const errorKey = `${action}.${collection}`;
-  if (errors && hasKey(errors, errorKey)) throw errors[errorKey];
-  throw { message: 'Fail to process result', errors: reply['errors'] };
+  if (errors && hasKey(errors, errorKey)) throw AppError.refusal(errors[errorKey]);
+  throw AppError.refusal({ message: 'Fail to process result', errors: reply['errors'] });
 }
 
 /** The result of a query reply; on failure the last error whose key mentions "query", with all errors. */
@@ -24,7 +25,7 @@ export function readQueryReply(data: unknown, collection: string): unknown {
   for (const [errorKey, error] of Object.entries(errors ?? {})) {
     if (errorKey.includes('query')) failure = error;
   }
-  throw { ...(isRecord(failure) ? failure : { message: failure }), errors: reply['errors'] };
+  throw AppError.refusal(failure, { errors: reply['errors'] });
 }
 
 /**
@@ -38,11 +39,11 @@ export function readTransactionReply(data: unknown): Record<string, unknown> {
     if (isRecord(errors) && Object.keys(errors).length > 0) {
       const first = Object.values(errors)[0];
       const message = isRecord(first) && typeof first['message'] === 'string' ? first['message'] : 'Fail to process a result';
-      throw { message, errors };
+      throw AppError.refusal({ message, errors });
     }
     return results;
   }
   const errors = replyErrors(reply);
-  if (errors && hasKey(errors, 'transaction')) throw errors['transaction'];
-  throw { message: 'Fail to process a result', errors: reply['errors'] };
+  if (errors && hasKey(errors, 'transaction')) throw AppError.refusal(errors['transaction']);
+  throw AppError.refusal({ message: 'Fail to process a result', errors: reply['errors'] });
 }

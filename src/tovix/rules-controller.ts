@@ -4,6 +4,7 @@ import type { QueryModel, UpdateModel } from './query-model';
 import { isRecord } from './reply-record';
 import type { TransactionRequest, UpdateItem } from './transaction-request';
 import { wireValue } from './wire-value';
+import { AppError } from './app-error';
 
 export interface RuleOptions {
   useMasterKey?: boolean;
@@ -93,7 +94,7 @@ export class RulesController {
   }
 
   private createValue(data: unknown, options?: RuleOptions): unknown {
-    if (data === undefined || data === null) throw { ...NO_DATA };
+    if (data === undefined || data === null) throw new AppError(NO_DATA.message);
     const returned = returnOf(options);
     return Array.isArray(data)
       ? data.map((record) => ({ ...(record as object), return: returned }))

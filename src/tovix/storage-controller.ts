@@ -5,6 +5,7 @@ import type { HttpClientController } from './http-client-controller';
 import type { RequestContext, UploadProgress } from './http-client-adapter';
 import { hasKey, isRecord, replyErrors } from './reply-record';
 import type { RuleOptions, RulesController } from './rules-controller';
+import { AppError } from './app-error';
 
 export interface FileToSave {
   /** A file chosen on the device; in a server run time also a readable stream. */
@@ -57,7 +58,7 @@ export class StorageController {
       );
       const urls = isRecord(reply.data) ? reply.data['urls'] : undefined;
       if (!Array.isArray(urls) || typeof urls[0] !== 'string') {
-        throw { message: 'The upload reply holds no file address', reply: reply.data };
+        throw AppError.refusal({ message: 'The upload reply holds no file address', reply: reply.data });
       }
       return config.databaseURL(this.appName, '/v2') + urls[0];
     } catch (failure) {
@@ -102,7 +103,7 @@ export class StorageController {
     const errors = replyErrors(reply.data);
     const errorKey = `files.${action}`;
     if (errors && hasKey(errors, errorKey)) throw errors[errorKey];
-    throw { message: 'Fails to process your request', errors: isRecord(reply.data) ? reply.data['errors'] : undefined };
+    throw AppError.refusal({ message: 'Fails to process your request', errors: isRecord(reply.data) ? reply.data['errors'] : undefined });
   }
 
   private context(token: string | null): RequestContext {

@@ -2,6 +2,7 @@ import { DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { UserService, type Shop } from 'core-libs';
+import { AppError } from 'tovix';
 
 /**
  * The shop a page's route names by its `shop` parameter, looked up among the signed-in user's shops.
@@ -28,7 +29,7 @@ export class RouteShop {
   /** The signed-in user's shop of that project id; fails when nobody is signed in or the user has no `shops`. */
   async find(shopId: string): Promise<Shop | undefined> {
     const user = await this.users.currentUser();
-    if (!user) throw { message: 'Nobody is signed in' };
+    if (!user) throw new AppError('Nobody is signed in');
     return (await this.users.getShops(user)).find((candidate) => candidate.projectId === shopId);
   }
 

@@ -3,6 +3,7 @@ import { AppEvents, EventService, UserService, type Shop, type User } from 'core
 import { functions } from 'tovix';
 import type { NewShop } from './new-shop';
 import { withShopRemoved } from './stored-shops';
+import { AppError } from 'tovix';
 
 /** The shop requests of the functions service, made for the signed-in user. */
 @Injectable({ providedIn: 'root' })
@@ -34,7 +35,7 @@ export class ShopService {
 
   private async signedIn(): Promise<User> {
     const user = await this.session.currentUser();
-    if (!user) throw { message: 'Sign in first' };
+    if (!user) throw new AppError('Sign in first');
     return user;
   }
 

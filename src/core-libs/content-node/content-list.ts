@@ -1,4 +1,5 @@
 import { ContentNodeService } from './content-node-service';
+import { AppError } from 'tovix';
 
 /** Reads one record by its content identifier. */
 export type ContentRead<T> = (cid: string) => Promise<T>;
@@ -12,7 +13,7 @@ export async function readContentList<T>(
   read: ContentRead<T> = (cid) => ContentNodeService.getDataFromCid<T>(cid) as Promise<T>,
   limit = Number.POSITIVE_INFINITY,
 ): Promise<T[]> {
-  if (!Array.isArray(cids)) throw { message: 'Content identifiers must be a list' };
+  if (!Array.isArray(cids)) throw new AppError('Content identifiers must be a list');
   if (cids.length === 0) return [];
   if (!(limit < cids.length)) return Promise.all(cids.map((cid) => read(cid)));
   const records = new Array<T>(cids.length);

@@ -5,6 +5,7 @@ import { loadDialog } from '../overlays/load-overlays';
 import { isUsableShop, type Shop } from './shop';
 import { defaultShopSettings, newOwnerSettings, type ShopSettings } from './shop-settings';
 import { passesRoleTest, type User } from './user';
+import { AppError } from 'tovix';
 
 const ACTIVE_SHOP_KEY = 'activeShop';
 const USERS = '/functions/users/';
@@ -51,7 +52,7 @@ export class UserService {
     if (passesRoleTest(user)) return this.updateCurrentUser(user);
     await this.functionPath('reVerifyAccount/' + encodeURIComponent(username)).post({});
     await this.showVerificationDialog();
-    throw { code: 403, err: 'account not verified' };
+    throw new AppError('', { code: 403, err: 'account not verified' });
   }
 
   /** Fetched only now, so that signing in does not wait for it; a dialog that cannot load is left out. */
@@ -101,7 +102,7 @@ export class UserService {
 
   async deleteUser(user: User): Promise<unknown> {
     const actor = await this.currentUser();
-    if (!actor) throw { message: 'Sign in to delete a user' };
+    if (!actor) throw new AppError('Sign in to delete a user');
     return this.functionPath(encodeURIComponent(user.id)).delete({
       headers: { 'orvane-context': JSON.stringify({ user: actor.id }) },
     });
@@ -141,7 +142,7 @@ export class UserService {
 
   /** The user's other shops, then the main shop made of the user's own fields. */
   async getShops(user: User): Promise<Shop[]> {
-    if (!user || !Array.isArray(user.shops)) throw { message: 'The user has no list of shops' };
+    if (!user || !Array.isArray(user.shops)) throw new AppError('The user has no list of shops');
     const main: Partial<Shop> = {};
     for (const field of ['businessName', 'projectId', 'applicationId', 'projectUrlId', 'settings', 'ecommerce', 'street', 'country', 'region'] as const) {
       if (user[field] !== undefined) (main as Record<string, unknown>)[field] = user[field];
@@ -165,7 +166,7 @@ export class UserService {
   /** The shop being worked in; its project is registered with the backend client on this thread. */
   async getCurrentShop(): Promise<Shop> {
     const shop = await this.configCache().get<Shop>(ACTIVE_SHOP_KEY);
-    if (!isUsableShop(shop)) throw { message: 'No Active Shop' };
+    if (!isUsableShop(shop)) throw new AppError('No Active Shop');
     registerShopProject(shop);
     return shop;
   }
@@ -193,7 +194,7 @@ export class UserService {
       const shop = await this.getCurrentShop();
       return shop.settings ?? defaultShopSettings();
     } catch (error) {
-      throw { message: 'Fails to get settings', reason: failureText(error) };
+      throw new AppError('Fails to get settings', { reason: failureText(error) });
     }
   }
 

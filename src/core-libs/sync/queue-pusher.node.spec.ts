@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cache, init } from 'tovix';
+import { AppError, cache, init } from 'tovix';
 import { QueuePusher, type PushSettings, type SyncChannel } from './queue-pusher';
 import { SyncRefusal } from './sync-failure';
 import { InProcessLock } from './sync-lock';
@@ -8,7 +8,7 @@ import { MapQueue, type QueuedEntry } from './sync-queue';
 import type { SyncShop } from './sync-shop';
 
 type Entry = { item: { id: string; v?: number }; action: 'upsert' | 'delete' };
-type Answer = 'ok' | 'refuse' | 'fail';
+type Answer = 'ok' | 'refuse' | 'fail' | 'local';
 
 const shopA: SyncShop = { projectId: 'PA', applicationId: 'appA' };
 const shopB: SyncShop = { projectId: 'PB', applicationId: 'appB' };
@@ -42,6 +42,7 @@ function scriptedChannel(answer: (keys: string[]) => Answer | Promise<Answer>) {
             const reply = await answer(keys);
             if (reply === 'refuse') throw new SyncRefusal('not stored');
             if (reply === 'fail') throw new Error('offline');
+            if (reply === 'local') throw new AppError('id field is required');
           },
         }));
     },
@@ -204,6 +205,20 @@ describe('a pass', () => {
     expect(sent.filter((s) => s.keys.includes('locked')).map((s) => s.at)).toEqual([2_000, 2_000, 4_000, 8_000, 16_000, 24_000, 32_000, 40_000]);
     expect(await queueOf(shopA).entries()).toEqual([upsert('locked')]);
     expect(pusher.isRunning(shopA)).toBe(true);
+  });
+
+  it('sends a batch that failed on our side again whole at the next tick, neither split nor backed off', async () => {
+    let failures = 1;
+    const { channel, sent } = scriptedChannel(() => (failures-- > 0 ? 'local' : 'ok'));
+    const pusher = pusherFor(channel);
+    await queueOf(shopA).put([upsert('a1'), upsert('a2')]);
+    pusher.start(shopA);
+    await periods(pusher, 2);
+    expect(sent).toEqual([
+      { at: 2_000, keys: ['a1', 'a2'] },
+      { at: 4_000, keys: ['a1', 'a2'] },
+    ]);
+    expect(await queueOf(shopA).entries()).toEqual([]);
   });
 
   it('backs a refused entry off, doubling the wait up to its cap, and forgets the wait once the entry changes', async () => {

@@ -2,6 +2,7 @@ import { deployment } from 'deployment';
 import { init, setHostPattern } from 'tovix';
 import { DEFAULT_CREDENTIAL } from './default-credential';
 import type { SyncShop } from './sync-shop';
+import { AppError } from 'tovix';
 
 export { DEFAULT_CREDENTIAL };
 
@@ -21,7 +22,7 @@ export function useHostPattern(pattern: string): void {
  * to one thread and a later one replaces the earlier, so workers call this before every operation.
  */
 export function registerShop(shop: SyncShop | null | undefined): void {
-  if (!shop?.projectId || !shop.applicationId) throw { message: 'No Active Shop' };
+  if (!shop?.projectId || !shop.applicationId) throw new AppError('No Active Shop');
   setHostPattern(hostPattern);
   init({ ...DEFAULT_CREDENTIAL });
   init({ applicationId: shop.applicationId, projectId: shop.projectId, adapters: { auth: 'DEFAULT' } }, shop.projectId);

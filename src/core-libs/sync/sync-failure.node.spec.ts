@@ -1,4 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios';
+import { AppError } from 'tovix';
 import { describe, expect, it } from 'vitest';
 import { isRefusal, SyncRefusal } from './sync-failure';
 
@@ -23,7 +24,9 @@ describe('isRefusal', () => {
     ['a missing or stale token', httpFailure(401), false],
     ['too many requests', httpFailure(429), false],
     ['no reply at all', httpFailure(undefined), false],
-    ['an error the data service answered with', { message: 'an update names its record by id' }, true],
+    ['an error the data service answered with', AppError.refusal({ message: 'an update names its record by id' }), true],
+    ['a fault of our own thrown as data', { message: 'id field is required' }, false],
+    ['a fault of our own with its message', new AppError('id field is required'), false],
     ['a fault of our own', new TypeError('x is undefined'), false],
     ['nothing', undefined, false],
   ])('%s', (_case, failure, expected) => {

@@ -1,3 +1,5 @@
+import { AppError } from 'tovix';
+
 /** The backend answered and did not take the entries: sending them again as they are would not help. */
 export class SyncRefusal extends Error {
   constructor(
@@ -15,8 +17,8 @@ const REFUSING_STATUSES = new Set([400, 403, 409, 413, 422]);
 
 /**
  * Whether a failed request was refused for what it carried: a `SyncRefusal`, an HTTP reply with a
- * refusing status, or an error the data service answered with. A network failure, a server error, a
- * missing token or a fault of our own is no refusal.
+ * refusing status, or an error the data service answered with (an `AppError` of kind `refusal`). A
+ * network failure, a server error, a missing token or a fault of our own is no refusal.
  */
 export function isRefusal(failure: unknown): boolean {
   if (failure instanceof SyncRefusal) return true;
@@ -26,5 +28,5 @@ export function isRefusal(failure: unknown): boolean {
     const status = http.response?.status ?? http.status;
     return typeof status === 'number' && REFUSING_STATUSES.has(status);
   }
-  return !(failure instanceof Error);
+  return failure instanceof AppError && failure.kind === 'refusal';
 }

@@ -1,5 +1,6 @@
 import type { Shop } from '../session/shop';
 import { PageWorker } from './page-worker';
+import type { WorkerHandle } from './start-worker';
 
 const shop: Shop = { businessName: 'Duka', projectId: 'p', applicationId: 'a' };
 
@@ -29,5 +30,49 @@ describe('PageWorker', () => {
     const first = await worker.get(shop);
     expect(await worker.forget()).toBe(first);
     expect(await worker.get(shop)).not.toBe(first);
+  });
+});
+
+interface Api {
+  ask(): Promise<string>;
+}
+
+function handles() {
+  const made: Array<WorkerHandle<Api> & { terminate: ReturnType<typeof vi.fn> }> = [];
+  const answers: Array<(answer: string) => void> = [];
+  const create = vi.fn(async () => {
+    const handle = {
+      worker: {
+        ask: () => new Promise<string>((answer) => answers.push(answer)),
+      },
+      terminate: vi.fn(),
+    };
+    made.push(handle);
+    return handle;
+  });
+  return { made, answers, create };
+}
+
+describe('PageWorker with a thread', () => {
+  it('ends an idle worker at a stop, and the next call creates another', async () => {
+    const { made, create } = handles();
+    const worker = new PageWorker<WorkerHandle<Api>, []>(create);
+    await worker.get();
+    await worker.stop();
+    expect(made[0].terminate).toHaveBeenCalledTimes(1);
+    await worker.get();
+    expect(create).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets a call under way answer before a stop ends its worker', async () => {
+    const { made, answers, create } = handles();
+    const worker = new PageWorker<WorkerHandle<Api>, []>(create);
+    const asked = worker.run((api) => api.ask());
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    await worker.stop();
+    expect(made[0].terminate).not.toHaveBeenCalled();
+    answers[0]('sale lines');
+    expect(await asked).toBe('sale lines');
+    expect(made[0].terminate).toHaveBeenCalledTimes(1);
   });
 });

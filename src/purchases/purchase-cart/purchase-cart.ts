@@ -17,7 +17,6 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { CartDrawerState, DeviceState, FigurePipe, MessageService } from 'core-libs';
 import { filter } from 'rxjs';
 import type { Supplier } from 'stocks';
-import type { PurchaseItem } from '../purchase';
 import { PurchaseCartState } from '../purchase-cart-state';
 import { PurchaseState } from '../purchase-state';
 import { PurchaseSupplierState } from '../purchase-supplier-state';
@@ -120,9 +119,5 @@ export class PurchaseCartComponent {
     } else {
       this.dialog.open(SavePurchaseDialogComponent, { width: '500px', maxWidth: '95vw', closeOnNavigation: true }).afterClosed().subscribe(closed);
     }
-  }
-
-  protected byProduct(_: number, line: PurchaseItem): unknown {
-    return line.product?.id;
   }
 }

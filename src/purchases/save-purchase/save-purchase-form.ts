@@ -16,6 +16,7 @@ import { UnsettledPurchaseError, type PurchaseSave } from '../purchase-service';
 import { PurchaseState } from '../purchase-state';
 import { PurchaseStockState } from '../purchase-stock-state';
 import { showWhileInvalid } from '../show-while-invalid';
+import { AppError } from 'tovix';
 
 export const NO_SIGNED_IN_USER = 'No user is signed in';
 
@@ -83,8 +84,8 @@ export class SavePurchaseFormComponent {
 
   private async purchase(parts: CartAtSave): Promise<Purchase> {
     const user = await this.users.currentUser();
-    if (!user) throw { message: NO_SIGNED_IN_USER };
-    if (!parts.supplier || !parts.id) throw { message: 'Please enter supplier name' };
+    if (!user) throw new AppError(NO_SIGNED_IN_USER);
+    if (!parts.supplier || !parts.id) throw new AppError('Please enter supplier name');
     return purchaseRecord({ ...parts, supplier: parts.supplier, id: parts.id, user });
   }
 

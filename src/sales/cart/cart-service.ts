@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { IdUtil, PrintService, UserService, type PrintResult, type Shop } from 'core-libs';
+import { IdUtil, PageWorker, PrintService, UserService, type PrintResult, type Shop, type WorkerHandle } from 'core-libs';
 import { SaleService } from '../sale/sale-service';
 import { cartSum, discountOf } from '../workers/cart-amounts';
 import type { CartLine, SaleChannel, Seller } from '../workers/cart-line';
 import type { CartWorkerApi } from '../workers/cart-worker-api';
 import { CART_WORKER } from '../workers/cart-worker-token';
 import type { Customer } from '../workers/customer';
-import { CartWorkerHolder } from './cart-worker-holder';
 import { discountRefusal } from './discount-rule';
+import { AppError } from 'tovix';
 
 /** The receipt printer's name. */
 export const RECEIPT_PRINTER = 'tm20';
@@ -21,11 +21,11 @@ export class CartService {
   private readonly users = inject(UserService);
   private readonly sales = inject(SaleService);
   private readonly printer = inject(PrintService);
-  private readonly cartWorker = new CartWorkerHolder<CartWorkerApi>(inject(CART_WORKER));
+  private readonly cartWorker = new PageWorker<WorkerHandle<CartWorkerApi>, []>(inject(CART_WORKER));
 
   /** Starts the cart worker unless it runs or is being started. */
   async initWorker(_shop?: Shop): Promise<void> {
-    await this.cartWorker.start();
+    await this.cartWorker.get();
   }
 
   /** Ends the cart worker once its calls under way have answered; the next call starts another. */
@@ -48,9 +48,9 @@ export class CartService {
   async checkout(lines: CartLine[], customer: Customer | null, channel: SaleChannel, discount: unknown, seller?: Seller | null): Promise<void> {
     const amount = discountOf(discount);
     const refusal = discountRefusal(amount, cartSum(lines, channel));
-    if (refusal) throw { message: refusal };
+    if (refusal) throw new AppError(refusal);
     await this.users.getCurrentShop();
-    await this.cartWorker.start();
+    await this.cartWorker.get();
     await this.printCart(lines, channel, amount, customer, false);
     const sold = await this.cartWorker.run((worker) => worker.getSalesBatch(lines, channel, amount, customer, seller));
     await this.sales.saveSale(sold);

@@ -10,6 +10,7 @@ import { CartChanges, type CartChange } from './cart-changes';
 import { decrementLine, incrementLine, removeLine, totalQuantity, withoutSold } from './cart-lines';
 import { CartService } from './cart-service';
 import { SoldOrderRemovals } from './sold-order-removals';
+import { AppError } from 'tovix';
 
 const MESSAGE_MS = 2_000;
 export const DONE_SALE = 'Done save sales';
@@ -177,7 +178,7 @@ export class CartState {
 
   /** One checkout, save or print at a time; a failure is shown, then rejected with. */
   private async running(work: () => Promise<void>): Promise<void> {
-    if (this.progress.value) throw { message: 'Please wait, the cart is being saved' };
+    if (this.progress.value) throw new AppError('Please wait, the cart is being saved');
     this.progress.next(true);
     try {
       await work();

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { PageWorker, UserService, type Shop, type User } from 'core-libs';
+import { PageWorker, UserService, type Shop, type User, type WorkerHandle } from 'core-libs';
 import { database } from 'tovix';
 import { CidService } from '../cid/cid-service';
 import type { CartLine, SaleChannel } from '../workers/cart-line';
@@ -8,8 +8,8 @@ import type { Order } from '../workers/order';
 import { ORDERS_COLLECTION } from '../workers/order-push';
 import type { OrdersWorkerApi } from '../workers/orders-worker-api';
 import { ORDERS_WORKER } from '../workers/orders-worker-token';
-import type { WorkerHandle } from '../workers/worker-handle';
 import { completeOrder, markOrderPaid, paidForOrder, setOrderStatus } from './order-writes';
+import { AppError } from 'tovix';
 
 export const NO_CUSTOMER_MESSAGE = 'Please select a customer to save the order';
 
@@ -42,7 +42,7 @@ export class OrderService {
 
   /** Saves the cart as an order; refuses a customer without a display name before anything else. */
   async saveOrder(orderId: string | null | undefined, items: CartLine[], channel: SaleChannel | null | undefined, customer: Customer | null | undefined, user?: Partial<User> | null): Promise<Order> {
-    if (!customer?.displayName) throw { message: NO_CUSTOMER_MESSAGE };
+    if (!customer?.displayName) throw new AppError(NO_CUSTOMER_MESSAGE);
     const { worker, shop } = await this.worker();
     return worker.saveOrder(orderId, items, customer, channel, user, shop);
   }

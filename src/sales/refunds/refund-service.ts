@@ -4,6 +4,7 @@ import { database } from 'tovix';
 import { CidService } from '../cid/cid-service';
 import type { Refund, RefundValues, SoldLine } from './sold-line';
 import { newestTimerFirst } from './sold-line-order';
+import { AppError } from 'tovix';
 
 const SALES = 'sales';
 
@@ -30,14 +31,14 @@ export class RefundService {
   async create(values: RefundValues, line: SoldLine): Promise<SoldLine> {
     const shop = await this.users.getCurrentShop();
     const user = await this.users.currentUser();
-    if (!user) throw { message: 'Sign in to save a refund' };
+    if (!user) throw new AppError('Sign in to save a refund');
     const refund: Refund = {
       amount: values.amount,
       quantity: values.quantity,
       user: { firstname: user.firstname, lastname: user.lastname, username: user.username },
     };
     const updated = await database(shop.projectId).collection(SALES).query().byId(line.id).updateBuilder().set('refund', refund).update<SoldLine | null>();
-    if (updated === null || updated === undefined) throw { message: SALE_LINE_GONE };
+    if (updated === null || updated === undefined) throw new AppError(SALE_LINE_GONE);
     return updated;
   }
 }

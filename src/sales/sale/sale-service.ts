@@ -6,6 +6,7 @@ import { CidService } from '../cid/cid-service';
 import type { SaleLine } from '../workers/cart-line';
 import type { SaleList, SaleWorkerApi } from '../workers/sale-worker-api';
 import { SALE_WORKER } from '../workers/sale-worker-token';
+import { AppError } from 'tovix';
 
 const STOCKS = 'stocks';
 
@@ -70,7 +71,7 @@ export class SaleService {
     const heldVersion = this.held?.projectId === shop.projectId ? this.held.latest : null;
     const answer = await worker.searchSaleList(text, shop, heldVersion);
     const products = answer.products ? this.hold(shop, { version: answer.version, products: answer.products }).products : this.heldList(shop, answer.version);
-    if (!products) throw { message: 'The product list changed, please search again' };
+    if (!products) throw new AppError('The product list changed, please search again');
     return Array.from(answer.positions, (at) => products[at]);
   }
 

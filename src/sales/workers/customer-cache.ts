@@ -6,6 +6,7 @@ import { KeyedQueue } from '../../core-libs/sync/sync-queue';
 import { SyncedList } from '../../core-libs/sync/synced-list';
 import type { SyncShop } from '../../core-libs/sync/sync-shop';
 import type { Customer } from './customer';
+import { AppError } from 'tovix';
 
 export const CUSTOMER_CACHE_DATABASE = 'customers';
 export const CUSTOMERS_STORE = 'customers';
@@ -64,7 +65,7 @@ export class CustomerCache {
   /** Queues the customer under its id, in place of one queued before. */
   async setCustomerLocalSync(customer: Customer): Promise<Customer> {
     const key = recordKey(customer);
-    if (key === undefined) throw { message: 'id field is required' };
+    if (key === undefined) throw new AppError('id field is required');
     await this.queue.put([{ key, entry: customer }]);
     return customer;
   }

@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { wrap } from 'comlink';
 import type { Shop } from '../../core-libs/session/shop';
-import type { CustomerWorker } from './customer-worker';
+import { startWorker } from '../../core-libs/workers/start-worker';
 import type { CustomerWorkerApi } from './customer-worker-api';
 
 /** Starts a customers worker thread and constructs its `CustomerWorker` for the shop. */
@@ -13,7 +12,7 @@ export const CUSTOMER_WORKER = new InjectionToken<CustomerWorkerFactory>('CUSTOM
   factory: () => startCustomerWorker,
 });
 
+/** Its thread lives as long as the page; one whose start failed is ended. */
 async function startCustomerWorker(shop: Shop): Promise<CustomerWorkerApi> {
-  const RemoteCustomerWorker = wrap<typeof CustomerWorker>(new Worker(new URL('./customer.worker', import.meta.url), { type: 'module' }));
-  return (await new RemoteCustomerWorker(shop)) as unknown as CustomerWorkerApi;
+  return (await startWorker<CustomerWorkerApi, [Shop]>(new Worker(new URL('./customer.worker', import.meta.url), { type: 'module' }), shop)).worker;
 }

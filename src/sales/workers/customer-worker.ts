@@ -11,6 +11,7 @@ import { customerCache } from './customer-cache';
 import { CUSTOMERS_COLLECTION, customerPusher } from './customer-push';
 import type { CustomerWorkerApi } from './customer-worker-api';
 import { searchRecordText } from './record-text-search';
+import { AppError } from 'tovix';
 
 /**
  * The sales package's customers worker: the device customer list and its queue, pushed every
@@ -46,7 +47,7 @@ export class CustomerWorker implements CustomerWorkerApi {
   /** Queues the customer and puts it into the list; a record without `id` is refused and nothing is stored. */
   async createCustomer(customer: Customer, shop: Shop): Promise<Customer> {
     const cache = customerCache(shop);
-    if (recordKey(customer) === undefined) throw { message: 'id field is required' };
+    if (recordKey(customer) === undefined) throw new AppError('id field is required');
     await cache.setCustomerLocalSync(customer);
     await cache.setCustomerLocal(customer);
     this.startPushQuietly(shop);
@@ -60,7 +61,7 @@ export class CustomerWorker implements CustomerWorkerApi {
   async deleteCustomer(customer: Customer, shop: Shop): Promise<unknown> {
     const cache = customerCache(shop);
     const id = recordKey(customer);
-    if (id === undefined) throw { message: 'id field is required' };
+    if (id === undefined) throw new AppError('id field is required');
     const result = await database(shop.projectId).collection(CUSTOMERS_COLLECTION).query().byId(id).delete();
     await cache.removeCustomerLocalSync(id);
     await cache.removeCustomerLocal(id);

@@ -1,9 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import { wrap } from 'comlink';
 import type { Shop } from '../../core-libs/session/shop';
-import type { OrdersWorker } from './orders-worker';
+import { startWorker, type WorkerHandle } from '../../core-libs/workers/start-worker';
 import type { OrdersWorkerApi } from './orders-worker-api';
-import { workerHandle, type WorkerHandle } from './worker-handle';
 
 /** Starts an orders worker thread and constructs its `OrdersWorker` for the shop. */
 export type OrdersWorkerFactory = (shop: Shop) => Promise<WorkerHandle<OrdersWorkerApi>>;
@@ -11,11 +9,5 @@ export type OrdersWorkerFactory = (shop: Shop) => Promise<WorkerHandle<OrdersWor
 /** How the page gets its orders worker; specs provide a stub in its place. */
 export const ORDERS_WORKER = new InjectionToken<OrdersWorkerFactory>('ORDERS_WORKER', {
   providedIn: 'root',
-  factory: () => startOrdersWorker,
+  factory: () => async (shop) => startWorker<OrdersWorkerApi, [Shop]>(new Worker(new URL('./orders.worker', import.meta.url), { type: 'module' }), shop),
 });
-
-function startOrdersWorker(shop: Shop): Promise<WorkerHandle<OrdersWorkerApi>> {
-  const thread = new Worker(new URL('./orders.worker', import.meta.url), { type: 'module' });
-  const RemoteOrdersWorker = wrap<typeof OrdersWorker>(thread);
-  return workerHandle<OrdersWorkerApi>(thread, async () => new RemoteOrdersWorker(shop));
-}

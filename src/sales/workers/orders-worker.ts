@@ -16,6 +16,7 @@ import { ORDERS_COLLECTION, ordersPusher } from './order-push';
 import { buildOrder, newestFirst } from './order-rules';
 import type { OrdersWorkerApi } from './orders-worker-api';
 import { searchRecordText } from './record-text-search';
+import { AppError } from 'tovix';
 
 /**
  * The sales package's orders worker: the device order list and its queue, pushed every 2,000 ms
@@ -90,7 +91,7 @@ export class OrdersWorker implements OrdersWorkerApi {
   async deleteOrder(order: Order, shop: Shop): Promise<void> {
     const cache = orderCache(shop);
     const id = recordKey(order);
-    if (id === undefined) throw { message: 'id field is required' };
+    if (id === undefined) throw new AppError('id field is required');
     await cache.queue.put([{ key: id, entry: { order, action: 'delete' } }]);
     await cache.orders.remove([id]);
     this.startPush(shop);

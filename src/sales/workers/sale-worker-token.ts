@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { wrap } from 'comlink';
 import type { Shop } from '../../core-libs/session/shop';
-import type { SaleWorker } from './sale-worker';
+import { startWorker } from '../../core-libs/workers/start-worker';
 import type { SaleWorkerApi } from './sale-worker-api';
 
 /** Starts a sale worker thread and constructs its `SaleWorker` for the shop. */
@@ -13,7 +12,7 @@ export const SALE_WORKER = new InjectionToken<SaleWorkerFactory>('SALE_WORKER', 
   factory: () => startSaleWorker,
 });
 
+/** Its thread lives as long as the page; one whose start failed is ended. */
 async function startSaleWorker(shop: Shop): Promise<SaleWorkerApi> {
-  const RemoteSaleWorker = wrap<typeof SaleWorker>(new Worker(new URL('./sale.worker', import.meta.url), { type: 'module' }));
-  return (await new RemoteSaleWorker(shop)) as unknown as SaleWorkerApi;
+  return (await startWorker<SaleWorkerApi, [Shop]>(new Worker(new URL('./sale.worker', import.meta.url), { type: 'module' }), shop)).worker;
 }

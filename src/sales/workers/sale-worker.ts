@@ -17,6 +17,7 @@ import { saleRequests, type SaleRequest } from './sale-request';
 import { shopsOfUser } from './sale-shops';
 import type { SaleList, SaleSearch, SaleWorkerApi } from './sale-worker-api';
 import { salesQueue } from './sales-queue';
+import { AppError } from 'tovix';
 
 /**
  * The sales package's worker for the sale road: the saleable products of the shared device product
@@ -100,7 +101,7 @@ export class SaleWorker implements SaleWorkerApi {
     const queue = salesQueue(shop);
     const requests = saleRequests(Array.isArray(lines) ? lines : [], cartId, () => new Date(), IdUtil.generateUUID);
     if (requests.length === 0) return;
-    if (typeof cartId !== 'string' || cartId === '') throw { message: 'A sale needs the id of its cart' };
+    if (typeof cartId !== 'string' || cartId === '') throw new AppError('A sale needs the id of its cart');
     await queue.put([{ key: cartId, entry: requests }]);
   }
 

@@ -6,6 +6,7 @@ import { MapQueue } from '../../core-libs/sync/sync-queue';
 import { SyncedMap } from '../../core-libs/sync/synced-map';
 import type { SyncShop } from '../../core-libs/sync/sync-shop';
 import { categoryEntries, type Category, type CategorySyncEntry } from './category';
+import { AppError } from 'tovix';
 
 export const CATEGORY_CACHE_DATABASE = 'categories';
 export const CATEGORIES_STORE = 'categories';
@@ -51,7 +52,7 @@ export class CategoryCache {
   /** Queues the entry under its category's id, in the place of any earlier entry of that id. */
   async setCategoryLocalSync(entry: CategorySyncEntry): Promise<CategorySyncEntry> {
     const key = recordKey(entry.category);
-    if (key === undefined) throw { message: 'A category needs an id to be queued' };
+    if (key === undefined) throw new AppError('A category needs an id to be queued');
     await this.queue.put([{ key, entry }]);
     return entry;
   }

@@ -8,6 +8,7 @@ import type { SyncShop } from '../../core-libs/sync/sync-shop';
 import { productEntries, type Product, type ProductEdit, type SyncEntry } from './product';
 import { announceProductChange } from './product-cache-changes';
 import { upsertEntry } from './product-upsert';
+import { AppError } from 'tovix';
 
 export const PRODUCT_CACHE_DATABASE = 'stocks';
 export const PRODUCTS_STORE = 'stocks';
@@ -132,7 +133,7 @@ export class ProductCache {
    */
   async queueUpsert(product: Product, edit?: ProductEdit): Promise<SyncEntry> {
     const key = recordKey(product);
-    if (key === undefined) throw { message: 'A product needs an id to be queued' };
+    if (key === undefined) throw new AppError('A product needs an id to be queued');
     const shown = edit === undefined ? undefined : await this.products.get(key);
     const record = shown === undefined ? product : { ...shown, ...product };
     const unheld = shown === undefined ? [] : Object.keys(shown).filter((field) => !Object.hasOwn(product, field));

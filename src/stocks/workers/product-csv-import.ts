@@ -1,6 +1,7 @@
 import Papa from 'papaparse';
 import { restoreFormulaText } from '../../core-libs/csv/formula-text';
 import { PRODUCT_CSV_COLUMNS } from '../upload-products/product-csv-sample';
+import { AppError } from 'tovix';
 
 /** The records a CSV text gives, one per accepted row, and how many rows were left out. */
 export interface ParsedProducts {
@@ -30,12 +31,12 @@ const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 export function csvToJSON(text: string): ParsedProducts {
   const parsed = Papa.parse<string[]>(typeof text === 'string' ? text : '', { delimiter: ',', skipEmptyLines: false });
   const quoteError = parsed.errors.find((error) => error.type === 'Quotes');
-  if (quoteError) throw { message: `Line ${(quoteError.row ?? 0) + 1}: a quoted cell is not closed properly` };
+  if (quoteError) throw new AppError(`Line ${(quoteError.row ?? 0) + 1}: a quoted cell is not closed properly`);
   const [header, ...rows] = parsed.data;
   if (!header) return { records: [], skippedRows: 0 };
   const columns = headerColumns(header);
   if (!columns.some((column) => column.name === NAME_COLUMN)) {
-    throw { message: `The file has no "${NAME_COLUMN}" column. Its first line must name the columns, separated by ",": ${PRODUCT_CSV_COLUMNS.map((column) => column.name).join(', ')}` };
+    throw new AppError(`The file has no "${NAME_COLUMN}" column. Its first line must name the columns, separated by ",": ${PRODUCT_CSV_COLUMNS.map((column) => column.name).join(', ')}`);
   }
   const records: Record<string, unknown>[] = [];
   let skippedRows = 0;
@@ -61,7 +62,7 @@ function headerColumns(header: readonly string[]): Array<{ name: string; at: num
     const name = raw.trim();
     if (name === '' || seen.has(name)) return;
     if (REFUSED_NAMES.has(name) || name.startsWith('$') || name.includes('.')) {
-      throw { message: `The column "${name}" cannot be imported: a product field may not be named so` };
+      throw new AppError(`The column "${name}" cannot be imported: a product field may not be named so`);
     }
     seen.add(name);
     columns.push({ name, at });
@@ -73,7 +74,7 @@ function typedCell(cell: string, column: string, line: number): unknown {
   try {
     return sanitizeField(cell, column);
   } catch (failure) {
-    throw { message: `Line ${line}: ${(failure as { message: string }).message}` };
+    throw new AppError(`Line ${line}: ${(failure as { message: string }).message}`);
   }
 }
 
@@ -92,7 +93,7 @@ export function sanitizeField(cell: string, column = ''): unknown {
     if (text === '' || text === '-') return 0;
     const number = finiteNumber(text);
     if (number !== undefined) return number;
-    throw { message: `the ${column} cell "${text}" is not a number` };
+    throw new AppError(`the ${column} cell "${text}" is not a number`);
   }
   if (column === EXPIRE_COLUMN) {
     if (text === '') return null;
@@ -105,7 +106,7 @@ export function sanitizeField(cell: string, column = ''): unknown {
     try {
       return JSON.parse(text);
     } catch {
-      throw { message: `the ${column || 'unnamed'} cell is not valid JSON` };
+      throw new AppError(`the ${column || 'unnamed'} cell is not valid JSON`);
     }
   }
   return text;

@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
-import { wrap } from 'comlink';
 import type { Shop } from '../../core-libs/session/shop';
-import type { StockWorker } from './stock-worker';
+import { startWorker } from '../../core-libs/workers/start-worker';
 import type { StockWorkerApi } from './stock-worker-api';
 
 /** Starts a stock worker thread and constructs its `StockWorker` for the shop. */
@@ -13,7 +12,7 @@ export const STOCK_WORKER = new InjectionToken<StockWorkerFactory>('STOCK_WORKER
   factory: () => startStockWorker,
 });
 
+/** Its thread lives as long as the page; one whose start failed is ended. */
 async function startStockWorker(shop: Shop): Promise<StockWorkerApi> {
-  const RemoteStockWorker = wrap<typeof StockWorker>(new Worker(new URL('./stock.worker', import.meta.url), { type: 'module' }));
-  return (await new RemoteStockWorker(shop)) as unknown as StockWorkerApi;
+  return (await startWorker<StockWorkerApi, [Shop]>(new Worker(new URL('./stock.worker', import.meta.url), { type: 'module' }), shop)).worker;
 }

@@ -26,6 +26,7 @@ import { firstValueFrom } from 'rxjs';
 import { ecommerceDetailsOf, emptyEcommerceDetails, type SavedEcommerceDetails } from '../../ecommerce/ecommerce-details';
 import { EcommerceService } from '../../ecommerce/ecommerce-service';
 import { RouteShop } from '../../shops/route-shop';
+import { AppError } from 'tovix';
 
 export const ABOUT_MIN_LENGTH = 50;
 
@@ -181,7 +182,7 @@ export class EcommercePageComponent implements OnInit {
       const shop = await this.routeShop.find(shopId);
       if (!shop || !shop.businessName) {
         this.goToIndex();
-        throw { message: 'No such shop' };
+        throw new AppError('No such shop');
       }
       this.selectedShop.set(shop);
       this.initEcommerceForm(shop.ecommerce ?? emptyEcommerceDetails());

@@ -16,6 +16,7 @@ import { AdminDrawerComponent, AppEvents, DeviceState, EventService, LayoutSiden
 import { SHOP_CURRENCIES, STOCK_MODULES, fallbackSettings, settingsBody, settingsFormStart } from '../../settings/settings-form-value';
 import { SettingsService } from '../../settings/settings-service';
 import { RouteShop } from '../../shops/route-shop';
+import { AppError } from 'tovix';
 
 type SettingsForm = FormGroup<{
   saleWithoutPrinter: FormControl<boolean | null>;
@@ -121,7 +122,7 @@ export class SettingPageComponent implements OnInit {
       const shop = await this.routeShop.find(shopId);
       if (!shop || !shop.settings) {
         this.goToIndex();
-        throw { message: 'The shop has no settings' };
+        throw new AppError('The shop has no settings');
       }
       this.selectedShop.set(shop.businessName);
       this.initiateSettingsForm(shop.settings);

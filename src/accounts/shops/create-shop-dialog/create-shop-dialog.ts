@@ -12,6 +12,7 @@ import { newShopOf } from '../new-shop';
 import { ShopFieldsComponent, shopFieldsGroup, type ShopFieldsGroup } from '../shop-fields/shop-fields';
 import { ShopService } from '../shop-service';
 import { withShopAdded } from '../stored-shops';
+import { AppError } from 'tovix';
 
 /** Makes a new shop of the signed-in user; closes with the created shop. */
 @Component({
@@ -71,7 +72,7 @@ export class CreateShopDialogComponent implements OnInit {
     // The shop exists from here on; a user that cannot be stored leaves the dialog busy, so it is not sent twice.
     try {
       const user = await this.users.currentUser();
-      if (!user) throw { message: 'Sign in first' };
+      if (!user) throw new AppError('Sign in first');
       await this.users.updateCurrentUser(withShopAdded(user, shop));
     } catch (error) {
       console.error(error);
