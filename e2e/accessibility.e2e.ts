@@ -165,8 +165,11 @@ test.describe('the keyboard and the dialogs', () => {
     const pick = browser.getByRole('button', { name: 'Select File' });
     await pick.scrollIntoViewIfNeeded();
     await expect(pick).toBeInViewport();
+    // The dialog moves the focus into itself once it has opened; focus the button only after that.
+    await expect.poll(() => browser.evaluate((dialog) => dialog.contains(document.activeElement))).toBe(true);
     // Space opens the file chooser as a click does.
     await pick.focus();
+    await expect(pick).toBeFocused();
     const chooser = page.waitForEvent('filechooser');
     await page.keyboard.press('Space');
     await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
