@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveWorkerFixture } from '../e2e/worker-fixture-support';
+import { registerOwner } from './bench-owner';
 import { UPSERT_REQUEST_LIMIT } from '../src/core-libs/sync/rule-channels';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
@@ -27,15 +28,7 @@ const fixture = await serveWorkerFixture({
 const backend = fixture.backend;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 
-async function hook(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${backend.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
-
-async function owner(username: string, password: string): Promise<void> {
-  await hook('/projects/orvane/faas/functions/users/create', { username, password, email: `${username}@example.com`, firstname: 'Bench', lastname: 'Owner', businessName: 'Bench', shops: [], settings: {} });
-  await hook('/__test__/verify', { username });
-}
+const owner = (username: string, password: string) => registerOwner(backend.origin, username, password);
 
 const rowsOf = async (projectId: string) => ((await (await fetch(`${backend.origin}/__test__/rows/${projectId}/stocks`)).json()) as unknown[]).length;
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;

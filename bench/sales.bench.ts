@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { serveWorkerFixture } from '../e2e/worker-fixture-support';
+import { registerOwner } from './bench-owner';
 // @ts-expect-error plain ES module without types
 import { chromiumArgs, chromiumPath } from '../scripts/chromium-path.mjs';
 
@@ -27,11 +28,6 @@ const fixture = await serveWorkerFixture({
 const backend = fixture.backend;
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 
-async function hook(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${backend.origin}${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
-}
-
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const line = (label: string, ours: number, floor: number, floorLabel: string) =>
   console.log(`${label.padEnd(46)} ${ours.toFixed(0).padStart(8)} ms   ${floorLabel.padEnd(26)} ${floor.toFixed(0).padStart(8)} ms   ratio ${(ours / floor).toFixed(2)}`);
@@ -39,8 +35,7 @@ const line = (label: string, ours: number, floor: number, floorLabel: string) =>
 try {
   const username = `bench${Date.now()}`;
   const password = 'a pass word';
-  await hook('/projects/orvane/faas/functions/users/create', { username, password, email: `${username}@example.com`, firstname: 'Bench', lastname: 'Owner', businessName: 'Bench', shops: [], settings: {} });
-  await hook('/__test__/verify', { username });
+  await registerOwner(backend.origin, username, password);
 
   const page = await browser.newPage();
   await page.goto(`${backend.origin}/index.html`);
