@@ -6,7 +6,7 @@
 //   PORT: the backend's port (default: a free one); LIGHTHOUSE_CHROME_PORT: the port the browser of the
 //   repeat visits is driven on (default: one the browser picks).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -89,20 +89,27 @@ async function runs(label: string, url: string, out: (i: number) => string, extr
 async function startBrowser(profile: string): Promise<{ port: number; process: ChildProcess }> {
   const wanted = Number(process.env['LIGHTHOUSE_CHROME_PORT'] ?? 0);
   const browser = spawn(chromiumPath() as string, [...CHROME_FLAGS, `--user-data-dir=${profile}`, `--remote-debugging-port=${wanted}`, 'about:blank'], {
-    stdio: 'ignore',
+    stdio: ['ignore', 'ignore', 'pipe'],
   });
-  // The browser writes the port it listens on into its profile.
-  const portFile = join(profile, 'DevToolsActivePort');
-  for (let round = 0; round < 300; round++) {
-    if (existsSync(portFile)) {
-      const port = Number(readFileSync(portFile, 'utf8').split('\n')[0]);
-      if (port > 0) return { port, process: browser };
-    }
-    if (browser.exitCode !== null) break;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  browser.kill();
-  throw new Error('the browser for the repeat visits did not start');
+  // The browser names the port it listens on in its first lines.
+  const port = await new Promise<number>((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error('the browser for the repeat visits did not start')), 30_000);
+    browser.stderr!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const found = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (found) {
+        clearTimeout(timer);
+        resolve(Number(found[1]));
+      }
+    });
+    browser.on('exit', () => reject(new Error('the browser for the repeat visits did not start')));
+  }).catch((error: unknown) => {
+    browser.kill();
+    throw error;
+  });
+  browser.stderr!.resume();
+  return { port, process: browser };
 }
 
 /** One visit, then waits until the service worker controls the page and holds every file it prefetches. */
