@@ -87,12 +87,18 @@ export class SaleService {
     const answer = await worker.searchSaleList(text, shop, heldVersion);
     const products = answer.products ? this.hold(shop, { version: answer.version, products: answer.products }).products : this.heldList(shop, answer.version);
     if (!products) throw { message: 'The product list changed, please search again' };
-    return Array.from(answer.positions, (at) => products[at]);
+    const found = new Array<Product>(answer.positions.length);
+    for (let i = 0; i < found.length; i++) found[i] = products[answer.positions[i]];
+    return found;
   }
 
-  /** Queues the checkout's lines under a new cart id; resolves with the id once they are stored. */
-  async saveSale(lines: SaleLine[]): Promise<string> {
-    const { worker, shop } = await this.worker();
+  /**
+   * Queues the checkout's lines under a new cart id; resolves with the id once they are stored. A
+   * checkout that has just read the current shop hands it over, so that it is not read again.
+   */
+  async saveSale(lines: SaleLine[], current?: Shop): Promise<string> {
+    const shop = current ?? (await this.users.getCurrentShop());
+    const worker = await this.startWorker(shop);
     const cartId = IdUtil.generateUUID();
     await worker.saveSale(lines, shop, cartId);
     return cartId;
