@@ -19,9 +19,11 @@ const ROUNDS = 3;
 const CHECKOUTS = 60;
 const SEARCH_BUDGET_MS = 16;
 const CHECKOUT_BUDGET_MS = 50;
+/** Full speed, then the page's CPU slowed as on a mid-range phone. */
+const SLOWDOWNS = [1, 4];
 
 await promisify(execFile)('npx', ['ng', 'build', 'sale-screen-bench'], { cwd: root, env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
-const backend = await startLocalBackend({ appDir: join(root, 'dist', 'sale-screen-bench', 'browser'), testMode: true, log: () => undefined });
+const backend = await startLocalBackend({ appDir: join(root, 'dist', 'sale-screen-bench', 'browser'), port: Number(process.env['PORT'] ?? 0), testMode: true, log: () => undefined });
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs, headless: true });
 
 const percentile = (values: number[], share: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.ceil(share * values.length) - 1)];
@@ -34,7 +36,9 @@ const line = (label: string, ours: number[], floor: number[], budget: number) =>
 /** Each word typed a letter at a time, then the field cleared. */
 const keystrokes = TYPED_WORDS.flatMap((word) => [...Array.from(word, (_, i) => word.slice(0, i + 1)), '']);
 
-try {
+/** One pass over a fresh page (a browser context of its own, so an empty device), its CPU slowed `slowdown` times (Chromium's throttling; 1: none). */
+async function pass(slowdown: number): Promise<void> {
+  console.log(slowdown === 1 ? 'At full speed:' : `With the page's CPU slowed ${slowdown}x:`);
   const page = await browser.newPage({ viewport: { width: 1366, height: 900 } });
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -43,6 +47,8 @@ try {
   const saleable = await page.evaluate((count) => (window as any).bench.seed(count), PRODUCTS);
   const cards = await page.evaluate(() => (window as any).bench.open());
   if (cards === 0) throw new Error('the sale screen shows no card');
+  // Seeded at full speed; measured slowed.
+  if (slowdown !== 1) await (await page.context().newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: slowdown });
 
   const ours: number[] = [];
   const floor: number[] = [];
@@ -69,6 +75,11 @@ try {
     `(Chromium, 1366 x 900; ${saleable.toLocaleString('en-US')} saleable products; ${ours.length} keystrokes over ${ROUNDS} rounds of ${TYPED_WORDS.length} words, up to ${largest.toLocaleString('en-US')} found, ${cards} cards on screen; ${CHECKOUTS} checkouts after 5 warm-up ones)`,
   );
   if (errors.length > 0) throw new Error(`the page failed: ${errors.join('; ')}`);
+  await page.close();
+}
+
+try {
+  for (const slowdown of SLOWDOWNS) await pass(slowdown);
 } finally {
   await browser.close();
   await backend.close();

@@ -1,4 +1,3 @@
-import { provideHttpClient, withFetch } from '@angular/common/http';
 import { NgModule, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
@@ -26,7 +25,6 @@ import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, P
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
-    provideHttpClient(withFetch()),
     providePagePreload(),
     provideAppServiceWorker(),
   ],

@@ -3,6 +3,11 @@
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+// Made once: a number's own toLocaleString builds a formatter on every call, which a list of figures
+// redrawn at every keystroke feels.
+const FIGURE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+const MONEY_FIGURE = new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 function asNumber(value: unknown): number {
   if (typeof value === 'number') return value;
   return typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
@@ -22,14 +27,14 @@ function asDate(value: unknown): Date | null {
 /** A plain figure: grouped by thousands, at most three decimals (1,234.5); anything else as text. */
 export function figureText(value: unknown): string {
   const amount = asNumber(value);
-  return Number.isFinite(amount) ? amount.toLocaleString('en-US', { maximumFractionDigits: 3 }) : String(value ?? '');
+  return Number.isFinite(amount) ? FIGURE.format(amount) : String(value ?? '');
 }
 
 /** Money: grouped by thousands, two decimals, no currency (1,234.00); a text that is no number as it is. */
 export function moneyFigureText(value: unknown): string {
   const amount = asNumber(value);
   if (!Number.isFinite(amount)) return value === null || value === undefined ? '' : String(value);
-  return amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+  return MONEY_FIGURE.format(amount);
 }
 
 /** Every word with a capital first letter and the rest in small letters: "aMINA juma" → "Amina Juma". */

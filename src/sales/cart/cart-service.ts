@@ -49,11 +49,11 @@ export class CartService {
     const amount = discountOf(discount);
     const refusal = discountRefusal(amount, cartSum(lines, channel));
     if (refusal) throw new AppError(refusal);
-    await this.users.getCurrentShop();
+    const shop = await this.users.getCurrentShop();
     await this.cartWorker.get();
     await this.printCart(lines, channel, amount, customer, false);
     const sold = await this.cartWorker.run((worker) => worker.getSalesBatch(lines, channel, amount, customer, seller));
-    await this.sales.saveSale(sold);
+    await this.sales.saveSale(sold, shop);
   }
 
   /** Prints the cart's receipt; outside the desktop shell, or for a shop that sells without a printer, nothing prints, which is no failure. */

@@ -33,6 +33,8 @@ export class SaleService {
   });
   /** The latest sale lists received from the worker, by version, for the shop they belong to. */
   private held: { projectId: string; lists: Map<number, Product[]>; latest: number } | undefined;
+  /** The shop the last search went to. */
+  private searchedShop: Shop | undefined;
 
   /**
    * The page's sale worker, created with the shop by the first call; calls made while it is being
@@ -64,20 +66,40 @@ export class SaleService {
   /**
    * The saleable products whose name holds the text, by name. The worker answers positions in the
    * list this page holds, so that a keystroke copies no products across; a new list comes only
-   * after the cache changed.
+   * after the cache changed. The shop of the last search is asked at once, beside the read of the
+   * current shop, and a shop that changed meanwhile is asked again: the answer is always the
+   * current shop's.
    */
   async search(text: string): Promise<Product[]> {
-    const { worker, shop } = await this.worker();
+    const current = this.users.getCurrentShop();
+    const last = this.searchedShop;
+    if (!last) return this.searchIn(await current, text);
+    const early = this.searchIn(last, text);
+    // Should the shop have changed, this answer is not used, nor its failure.
+    early.catch(() => undefined);
+    const shop = await current;
+    return shop.projectId === last.projectId ? early : this.searchIn(shop, text);
+  }
+
+  private async searchIn(shop: Shop, text: string): Promise<Product[]> {
+    this.searchedShop = shop;
+    const worker = await this.startWorker(shop);
     const heldVersion = this.held?.projectId === shop.projectId ? this.held.latest : null;
     const answer = await worker.searchSaleList(text, shop, heldVersion);
     const products = answer.products ? this.hold(shop, { version: answer.version, products: answer.products }).products : this.heldList(shop, answer.version);
     if (!products) throw new AppError('The product list changed, please search again');
-    return Array.from(answer.positions, (at) => products[at]);
+    const found = new Array<Product>(answer.positions.length);
+    for (let i = 0; i < found.length; i++) found[i] = products[answer.positions[i]];
+    return found;
   }
 
-  /** Queues the checkout's lines under a new cart id; resolves with the id once they are stored. */
-  async saveSale(lines: SaleLine[]): Promise<string> {
-    const { worker, shop } = await this.worker();
+  /**
+   * Queues the checkout's lines under a new cart id; resolves with the id once they are stored. A
+   * checkout that has just read the current shop hands it over, so that it is not read again.
+   */
+  async saveSale(lines: SaleLine[], current?: Shop): Promise<string> {
+    const shop = current ?? (await this.users.getCurrentShop());
+    const worker = await this.startWorker(shop);
     const cartId = IdUtil.generateUUID();
     await worker.saveSale(lines, shop, cartId);
     return cartId;

@@ -80,6 +80,19 @@ describe('the sale screen list', () => {
     expect([state.searchProgress.value, state.fetchProductsProgress.value]).toEqual([false, false]);
   });
 
+  it.each<[string, boolean, string[]]>([
+    ['asks the shop of the last search at once while the current shop is read', false, [SHOP.projectId, SHOP.projectId]],
+    ['asks the current shop again when the shop changed since the last search', true, [SHOP.projectId, SHOP.projectId, 'other-shop']],
+  ])('%s', async (_name, changed, asked) => {
+    road.saleWorker.cached = [product('Soap'), product('Axe')];
+    const search = vi.spyOn(road.saleWorker, 'searchSaleList');
+    await state.search('a');
+    if (changed) road.setShop({ ...SHOP, projectId: 'other-shop', applicationId: 'other-shop' });
+    await state.search('so');
+    expect(search.mock.calls.map((call) => call[1].projectId)).toEqual(asked);
+    expect(names(state.products.value)).toEqual(['Soap']);
+  });
+
   it('keeps its flag up until the last of overlapping searches has ended', async () => {
     road.saleWorker.cached = [product('Soap')];
     const slow = deferred<void>();
