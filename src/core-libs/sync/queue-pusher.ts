@@ -189,22 +189,35 @@ export class QueuePusher<E> {
     taken: QueuedEntry<E>[] | undefined,
   ): Promise<PassOutcome> {
     let outcome: PassOutcome = 'pushed';
-    for (const { request, alone } of requests) {
-      const result = await this.sendOne(request, shop, queue, retries, taken);
-      if (result === 'taken') continue;
-      outcome = 'failed';
-      if (result === 'refused') {
-        if (alone || request.entries.length === 1) this.backOff(retries, request.entries, now);
-        else await this.sendHalves(request.entries, shop, queue, retries, now, taken);
-        // An entry refused again on its own holds back nothing else; a refused batch ends the pass as a failure does.
-        if (alone) continue;
+    // An entry sent alone leaves the queue while the next request is on its way: the removal is a
+    // disk write of its own, and waiting for it before each post would nearly double a long drain.
+    let leaving: Promise<void> = Promise.resolve();
+    try {
+      for (const { request, alone } of requests) {
+        const result = await this.sendOne(request, shop, queue, retries, taken);
+        if (result === 'taken') {
+          if (!taken) {
+            const previous = leaving;
+            leaving = previous.then(() => this.acknowledge(request.entries, shop, queue, retries));
+          }
+          continue;
+        }
+        outcome = 'failed';
+        if (result === 'refused') {
+          if (alone || request.entries.length === 1) this.backOff(retries, request.entries, now);
+          else await this.sendHalves(request.entries, shop, queue, retries, now, taken);
+          // An entry refused again on its own holds back nothing else; a refused batch ends the pass as a failure does.
+          if (alone) continue;
+        }
+        if (this.settings.afterFailure === 'end-pass') return outcome;
       }
-      if (this.settings.afterFailure === 'end-pass') return outcome;
+      return outcome;
+    } finally {
+      await leaving;
     }
-    return outcome;
   }
 
-  /** Sends one request; what it carried leaves the queue now, or with `taken` at the end of the pass. */
+  /** Sends one request; what it carried is collected in `taken`, when given, to leave the queue at the end of the pass. */
   private async sendOne(
     request: SyncRequest<E>,
     shop: SyncShop,
@@ -219,7 +232,6 @@ export class QueuePusher<E> {
       return isRefusal(failure) ? 'refused' : 'failed';
     }
     if (taken) taken.push(...request.entries);
-    else await this.acknowledge(request.entries, shop, queue, retries);
     return 'taken';
   }
 
@@ -249,7 +261,10 @@ export class QueuePusher<E> {
       for (const request of this.channel.requests(part, shop)) {
         const result = await this.sendOne(request, shop, queue, retries, taken);
         if (result === 'failed') return 'failed';
-        if (result === 'taken') continue;
+        if (result === 'taken') {
+          if (!taken) await this.acknowledge(request.entries, shop, queue, retries);
+          continue;
+        }
         if (request.entries.length === 1) this.backOff(retries, request.entries, now);
         else if ((await this.sendHalves(request.entries, shop, queue, retries, now, taken)) === 'failed') return 'failed';
       }
