@@ -11,9 +11,8 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
       <div class="search">
         <input class="field" type="search" autocomplete="off" [formControl]="searchInputControl()"
                [placeholder]="searchPlaceholder()" [attr.aria-label]="searchPlaceholder()" />
-        @if (searchProgressFlag()) {
-          <mat-spinner class="spinner" diameter="25" aria-label="Searching" />
-        }
+        <!-- Hidden rather than removed between searches: a search at every keystroke would build it anew each time. -->
+        <mat-spinner class="spinner" [class.idle]="!searchProgressFlag()" diameter="25" aria-label="Searching" />
       </div>
     }
   `,
@@ -25,6 +24,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
              background: rgba(255, 255, 255, 0.92); color: #1b1b1b; }
     .field:focus { box-shadow: 0 0 0 2px rgba(27, 94, 32, 0.5); }
     .spinner { position: absolute; right: 8px; top: 7px; }
+    .spinner.idle { display: none; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -40,8 +40,9 @@ function setUp(small: boolean, logout: () => Promise<void> = async () => undefin
   return { fixture, screen, host: fixture.nativeElement as HTMLElement };
 }
 
+// The search spinner stays in the page between searches, hidden.
 const buttonLabels = (host: HTMLElement) =>
-  Array.from(host.querySelectorAll('.first [aria-label]')).map((b) => b.getAttribute('aria-label'));
+  Array.from(host.querySelectorAll('.first [aria-label]:not(mat-spinner.idle)')).map((b) => b.getAttribute('aria-label'));
 
 describe('ToolbarComponent', () => {
   it('on a wide screen shows the menu button, not the back button, and the search in the first row', async () => {

@@ -49,8 +49,8 @@ export class CartService {
     const amount = discountOf(discount);
     const refusal = discountRefusal(amount, cartSum(lines, channel));
     if (refusal) throw new AppError(refusal);
-    const shop = await this.users.getCurrentShop();
-    await this.cartWorker.get();
+    // Both are awaited before printing; neither needs the other.
+    const [shop] = await Promise.all([this.users.getCurrentShop(), this.cartWorker.get()]);
     await this.printCart(lines, channel, amount, customer, false);
     const sold = await this.cartWorker.run((worker) => worker.getSalesBatch(lines, channel, amount, customer, seller));
     await this.sales.saveSale(sold, shop);

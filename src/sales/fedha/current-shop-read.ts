@@ -10,16 +10,37 @@ import { AppEvents, EventService, UserService, type Shop } from 'core-libs';
 export class CurrentShopRead {
   private readonly users = inject(UserService);
   private reading: Promise<Shop> | undefined;
+  private lastRead: Shop | undefined;
 
   constructor() {
-    inject(EventService).listen(AppEvents.SETTINGS_UPDATED, () => (this.reading = undefined));
+    inject(EventService).listen(AppEvents.SETTINGS_UPDATED, () => {
+      this.reading = undefined;
+      this.lastRead = undefined;
+    });
+  }
+
+  /** The shop the last read gave, while no settings update or failed read came after it. */
+  get last(): Shop | undefined {
+    return this.lastRead;
   }
 
   read(): Promise<Shop> {
     if (!this.reading) {
-      const reading = this.users.getCurrentShop().finally(() => {
-        if (this.reading === reading) this.reading = undefined;
-      });
+      const reading = this.users.getCurrentShop().then(
+        (shop) => {
+          if (this.reading === reading) this.lastRead = shop;
+          return shop;
+        },
+        (failure: unknown) => {
+          if (this.reading === reading) this.lastRead = undefined;
+          throw failure;
+        },
+      );
+      reading
+        .finally(() => {
+          if (this.reading === reading) this.reading = undefined;
+        })
+        .catch(() => undefined);
       this.reading = reading;
     }
     return this.reading;

@@ -84,11 +84,48 @@ describe('fedha', () => {
     const prices = [1, 2, 3].map((amount) => firstValueFrom(pipe().transform(amount)));
     expect(await Promise.all(prices)).toEqual(['TZS 1', 'TZS 2', 'TZS 3']);
     expect(reads).toBe(1);
-    const during = firstValueFrom(pipe().transform(4));
+    let during: unknown;
+    const shown = pipe().transform(4).subscribe((text) => (during = text));
     stored!.settings = { currency: 'USD' };
     TestBed.inject(EventService).broadcast(AppEvents.SETTINGS_UPDATED);
     // The update came while the first read was under way: the price is read again, not from it.
-    expect([await during, await firstValueFrom(pipe().transform(5))]).toEqual(['USD 4', 'USD 5']);
-    expect(reads).toBe(4);
+    expect(await firstValueFrom(pipe().transform(5))).toBe('USD 5');
+    await new Promise((done) => setTimeout(done));
+    expect(during).toBe('USD 4');
+    shown.unsubscribe();
+    expect(reads).toBe(3);
+  });
+
+  it('shows a new amount at once in the currency read last, and blank once a read fails', async () => {
+    const fixture = TestBed.createComponent(PriceHost);
+    const text = () => (fixture.nativeElement as HTMLElement).textContent?.trim();
+    await new Promise((done) => setTimeout(done));
+    await fixture.whenStable();
+    expect(text()).toBe('TZS 12,500');
+
+    fixture.componentInstance.amount.set(300);
+    fixture.detectChanges();
+    expect(text()).toBe('TZS 300');
+    await new Promise((done) => setTimeout(done));
+
+    stored = null;
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      fixture.componentInstance.amount.set(400);
+      fixture.detectChanges();
+      await new Promise((done) => setTimeout(done));
+      await fixture.whenStable();
+      expect(text()).toBe('');
+      // The failed read is not shown from again.
+      stored = { businessName: 'Duka', projectId: 'p1', applicationId: 'a1', settings: { currency: 'KES' } };
+      fixture.componentInstance.amount.set(500);
+      fixture.detectChanges();
+      expect(text()).toBe('');
+      await new Promise((done) => setTimeout(done));
+      await fixture.whenStable();
+      expect(text()).toBe('KES 500');
+    } finally {
+      logged.mockRestore();
+    }
   });
 });

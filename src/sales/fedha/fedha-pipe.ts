@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform, inject } from '@angular/core';
 import { AppEvents, EventService } from 'core-libs';
-import { Observable, from, switchMap } from 'rxjs';
+import { Observable, concat, distinctUntilChanged, from, of, switchMap } from 'rxjs';
 import { CurrentShopRead } from './current-shop-read';
 import { isMoneyAmount, moneyText } from './money-text';
 
@@ -8,6 +8,8 @@ import { isMoneyAmount, moneyText } from './money-text';
  * The money display: `amount | fedha | async`. It reads the stored current shop (prices shown at
  * once share one read), and again whenever the settings are updated, so a new currency shows at
  * once. When the shop cannot be read the amount shows blank and the failure goes to the console.
+ * While the read is under way a new amount shows with the shop read last, so a list that gets new
+ * prices is drawn once, not blank first; the read only redraws it when its text differs.
  */
 @Pipe({ name: 'fedha' })
 export class FedhaPipe implements PipeTransform {
@@ -15,7 +17,14 @@ export class FedhaPipe implements PipeTransform {
   private readonly events = inject(EventService);
 
   transform<T>(amount: T): Observable<T | string> {
-    return this.settingsChanges().pipe(switchMap(() => from(this.format(amount))));
+    return this.settingsChanges().pipe(
+      switchMap(() => {
+        const read = from(this.format(amount));
+        const known = this.shop.last;
+        return known && isMoneyAmount(amount) ? concat(of(moneyText(amount, known)), read) : read;
+      }),
+      distinctUntilChanged(),
+    );
   }
 
   private async format<T>(amount: T): Promise<T | string> {
