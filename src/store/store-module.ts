@@ -2,13 +2,15 @@ import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { LibModule } from 'core-libs';
+import { LEDGER, LibModule } from 'core-libs';
 import { StoreNavigationService } from './store-navigation-service';
+import { storeLedger } from './store-ledger';
 import { storeRoutes } from './store-routes';
 
 /** The store package, loaded on the first visit under "/store". */
 @NgModule({
   imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(storeRoutes), LibModule],
+  providers: [{ provide: LEDGER, useValue: storeLedger }],
 })
 export class StoreModule {
   constructor() {

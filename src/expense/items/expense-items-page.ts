@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
-import { StorePageFrameComponent } from '../../store/frame/store-page-frame';
+import { StorePageFrameComponent } from 'core-libs';
 import { StorePageComponent } from '../../store/items/store-page';
 import { EXPENSE_HOST } from '../expense-host';
 import { ExpenseItemsTableComponent } from './expense-items-table';

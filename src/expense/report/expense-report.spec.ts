@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet, MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { Title } from '@angular/platform-browser';
-import type { FrequencyGroup } from 'core-libs';
+import { LEDGER, type FrequencyGroup } from 'core-libs';
+import { expenseLedger } from '../expense-ledger';
 import { settle as released } from '../../store/testing/data-service-fake';
 import { expensePageBed } from '../testing/expense-page-bed';
 import { ExpenseReportPageComponent } from './expense-report-page';
@@ -47,11 +48,11 @@ describe('the expense report', () => {
     expect(root.querySelector('#storeByCategoryReport')).not.toBeNull();
     expect(root.querySelector('#storeByTagReport')).not.toBeNull();
     (root.querySelector('app-store-report-component tr.mat-mdc-row') as HTMLElement).click();
-    expect(open).toHaveBeenCalledWith(ExpenseTrackDetailsComponent, { data: fuel, closeOnNavigation: true });
+    expect(open).toHaveBeenCalledWith(ExpenseTrackDetailsComponent, expect.objectContaining({ data: fuel, closeOnNavigation: true }));
   });
 
   it('the details sheet lists an item\'s expenses under "Details" with their total amount', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: MAT_BOTTOM_SHEET_DATA, useValue: fuel }] });
+    TestBed.configureTestingModule({ providers: [{ provide: MAT_BOTTOM_SHEET_DATA, useValue: fuel }, { provide: LEDGER, useValue: expenseLedger }] });
     const fixture = TestBed.createComponent(ExpenseTrackDetailsComponent);
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;
@@ -62,6 +63,6 @@ describe('the expense report', () => {
       ['Jun 10, 2021 11:00:00.000', '50'],
     ]);
     expect(cells(root, 'tr.mat-mdc-footer-row')).toEqual([['Total', '150']]);
-    expect(fixture.componentInstance.getTotalAmount()).toBe(150);
+    expect(fixture.componentInstance.total()).toBe(150);
   });
 });

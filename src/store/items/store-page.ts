@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MatCardModule } from '@angular/material/card';
 import { Title } from '@angular/platform-browser';
-import { StorePageFrameComponent } from '../frame/store-page-frame';
+import { StorePageFrameComponent } from 'core-libs';
 import { StoreProductsTableComponent } from './store-products-table';
 import { StoreProductsTableActionsComponent } from './store-products-table-actions';
 

@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet, MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { provideRouter } from '@angular/router';
-import { CHART_LIBRARY, DeviceState, UserService, type FrequencyGroup } from 'core-libs';
+import { LEDGER, CHART_LIBRARY, DeviceState, UserService, type FrequencyGroup } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
+import { storeLedger } from '../store-ledger';
 import { StoreService } from '../service/store-service';
 import { StoreState } from '../state/store-state';
 import { StoreOutDetailsComponent } from './store-out-details';
@@ -27,6 +28,7 @@ function setUp(track: FrequencyGroup[] = []) {
     providers: [
       provideRouter([]),
       { provide: StoreService, useValue: service },
+      { provide: LEDGER, useValue: storeLedger },
       { provide: MatBottomSheet, useValue: { open } },
       { provide: DeviceState, useValue: { isSmallScreen: new BehaviorSubject(false), enoughWidth: new BehaviorSubject(true) } },
       { provide: UserService, useValue: { getCurrentShop: () => Promise.reject({ message: 'No Active Shop' }), currentUser: async () => null } },
@@ -47,7 +49,7 @@ describe('StoreReportTableComponent', () => {
     expect(rows).toHaveLength(10);
     expect(root.querySelector('.mat-mdc-paginator-range-label')?.textContent?.trim()).toBe('1 – 10 of 11');
     (rows[2] as HTMLElement).click();
-    expect(open).toHaveBeenCalledWith(StoreOutDetailsComponent, { data: groups[2], closeOnNavigation: true });
+    expect(open).toHaveBeenCalledWith(StoreOutDetailsComponent, expect.objectContaining({ data: groups[2], closeOnNavigation: true }));
   });
 });
 
@@ -61,7 +63,7 @@ describe('StoreOutDetailsComponent', () => {
         { date: '2021-05-10', quantity: 3, time: '11:00:00.000' },
       ],
     };
-    TestBed.configureTestingModule({ providers: [{ provide: MAT_BOTTOM_SHEET_DATA, useValue: group }] });
+    TestBed.configureTestingModule({ providers: [{ provide: MAT_BOTTOM_SHEET_DATA, useValue: group }, { provide: LEDGER, useValue: storeLedger }] });
     const fixture = TestBed.createComponent(StoreOutDetailsComponent);
     await settle(fixture);
     const root = fixture.nativeElement as HTMLElement;

@@ -1,0 +1,8 @@
+// The screens that the store room and expenses share, configured through LEDGER.
+export { LEDGER, type Ledger, type LedgerReportLabels, type LedgerReports } from './ledger';
+export { StorePageFrameComponent } from './frame/store-page-frame';
+export { type ReportRange } from './report/report-range-form';
+export { LedgerReportPageComponent } from './report/report-page';
+export { LedgerReportTableComponent } from './report/report-table';
+export { LedgerByCategoryReportComponent, LedgerByTagReportComponent } from './report/report-pies';
+export { LedgerTrackDetailsComponent } from './report/track-details';
