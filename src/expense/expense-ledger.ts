@@ -5,6 +5,7 @@ import { ExpenseState } from './state/expense-state';
 /** The shop's expense items, expenses and their report. */
 export const expenseLedger: Ledger = {
   state: ExpenseState,
+  nameField: 'name',
   report: {
     title: 'Orvane - Expense Report',
     heading: 'Expense Report',

@@ -5,6 +5,7 @@ import { StoreState } from './state/store-state';
 /** The store room's items, store-outs and their report. */
 export const storeLedger: Ledger = {
   state: StoreState,
+  nameField: 'tag',
   report: {
     title: 'Orvane - Store Report',
     heading: 'Store Report',

@@ -3,6 +3,17 @@ import type { Observable } from 'rxjs';
 import type { FrequencyGroup } from '../frequency/frequency-groups';
 import type { ReportRange } from './report/report-range-form';
 
+/** An item of a ledger: a record with an id, named by the ledger's name field. */
+export type LedgerItem = { id?: unknown } & Record<string, unknown>;
+
+/** What the item pickers read and call of a package's state. */
+export interface LedgerItems {
+  readonly pickerItems: Observable<LedgerItem[]>;
+  readonly isFetchItems: Observable<boolean>;
+  loadItems(always: boolean): Promise<unknown>;
+  filter(text: string): void;
+}
+
 /** What the report screens read and call of a package's state. */
 export interface LedgerReports {
   readonly reportStartDate: { readonly value: string };
@@ -40,7 +51,9 @@ export interface LedgerReportLabels {
 
 /** What differs between the packages that keep items, take them out and report on it. */
 export interface Ledger {
-  readonly state: ProviderToken<LedgerReports>;
+  readonly state: ProviderToken<LedgerItems & LedgerReports>;
+  /** The field that names an item in lists and pickers. */
+  readonly nameField: string;
   readonly report: LedgerReportLabels;
 }
 

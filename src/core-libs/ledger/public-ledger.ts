@@ -1,5 +1,6 @@
 // The screens that the store room and expenses share, configured through LEDGER.
-export { LEDGER, type Ledger, type LedgerReportLabels, type LedgerReports } from './ledger';
+export { LEDGER, type Ledger, type LedgerItem, type LedgerItems, type LedgerReportLabels, type LedgerReports } from './ledger';
+export { LedgerItemPickerDialogComponent, LedgerItemPickerSheetComponent } from './pickers/item-picker';
 export { StorePageFrameComponent } from './frame/store-page-frame';
 export { type ReportRange } from './report/report-range-form';
 export { LedgerReportPageComponent } from './report/report-page';

@@ -48,7 +48,7 @@ describe('the expense report', () => {
     expect(root.querySelector('#storeByCategoryReport')).not.toBeNull();
     expect(root.querySelector('#storeByTagReport')).not.toBeNull();
     (root.querySelector('app-store-report-component tr.mat-mdc-row') as HTMLElement).click();
-    expect(open).toHaveBeenCalledWith(ExpenseTrackDetailsComponent, expect.objectContaining({ data: fuel, closeOnNavigation: true }));
+    expect(open).toHaveBeenCalledWith(ExpenseTrackDetailsComponent, { data: fuel, closeOnNavigation: true });
   });
 
   it('the details sheet lists an item\'s expenses under "Details" with their total amount', async () => {

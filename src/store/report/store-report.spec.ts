@@ -49,7 +49,7 @@ describe('StoreReportTableComponent', () => {
     expect(rows).toHaveLength(10);
     expect(root.querySelector('.mat-mdc-paginator-range-label')?.textContent?.trim()).toBe('1 – 10 of 11');
     (rows[2] as HTMLElement).click();
-    expect(open).toHaveBeenCalledWith(StoreOutDetailsComponent, expect.objectContaining({ data: groups[2], closeOnNavigation: true }));
+    expect(open).toHaveBeenCalledWith(StoreOutDetailsComponent, { data: groups[2], closeOnNavigation: true });
   });
 });
 

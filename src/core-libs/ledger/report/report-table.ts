@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Injector, OnInit, effect, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, effect, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
@@ -24,8 +24,6 @@ export class LedgerReportTableComponent implements OnInit {
   private readonly ledger = inject(LEDGER);
   private readonly source = reportSource(inject(this.ledger.state), 'track');
   protected readonly labels = this.ledger.report;
-  // The sheet opens under the package's injector, so that it reads the package's words.
-  private readonly injector = inject(Injector);
   private readonly bottomSheet = inject(MatBottomSheet);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -54,6 +52,6 @@ export class LedgerReportTableComponent implements OnInit {
   }
 
   openStoreDetails(group: FrequencyGroup): void {
-    this.bottomSheet.open(this.labels.detailsSheet, { data: group, closeOnNavigation: true, injector: this.injector });
+    this.bottomSheet.open(this.labels.detailsSheet, { data: group, closeOnNavigation: true });
   }
 }

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatDialogRef } from '@angular/material/dialog';
+import { LEDGER } from 'core-libs';
 import type { StoreItem } from '../../records/store-item';
 import { StoreService } from '../../service/store-service';
+import { storeLedger } from '../../store-ledger';
 import { StoreState } from '../../state/store-state';
 import { StoreProductsSearchDialogComponent } from './store-products-search-dialog';
 import { StoreSearchSheetComponent } from './store-search-sheet';
@@ -19,6 +21,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       { provide: StoreService, useValue: service },
+      { provide: LEDGER, useValue: storeLedger },
       { provide: MatDialogRef, useValue: { close } },
       { provide: MatBottomSheetRef, useValue: { dismiss } },
     ],
