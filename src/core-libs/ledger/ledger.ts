@@ -1,14 +1,17 @@
 import { InjectionToken, type ProviderToken, type Type } from '@angular/core';
-import type { Observable } from 'rxjs';
+import type { BehaviorSubject, Observable } from 'rxjs';
 import type { FrequencyGroup } from '../frequency/frequency-groups';
 import type { ReportRange } from './report/report-range-form';
 
 /** An item of a ledger: a record with an id, named by the ledger's name field. */
-export type LedgerItem = { id?: unknown } & Record<string, unknown>;
+export type LedgerItem = { id?: unknown };
 
-/** What the item pickers read and call of a package's state. */
-export interface LedgerItems {
-  readonly pickerItems: Observable<LedgerItem[]>;
+/** What the items screens and the item pickers read and call of a package's state. */
+export interface LedgerItems<Item extends LedgerItem = LedgerItem> {
+  readonly items: BehaviorSubject<Item[]>;
+  readonly selected: { next(item: Item): void };
+  deleteItem(item: Item): Promise<unknown>;
+  readonly pickerItems: Observable<Item[]>;
   readonly isFetchItems: Observable<boolean>;
   loadItems(always: boolean): Promise<unknown>;
   filter(text: string): void;
@@ -49,11 +52,43 @@ export interface LedgerReportLabels {
   readonly detailsSheet: Type<unknown>;
 }
 
+/** A column of the items table: its header, its cell's text, and the value it sorts by. */
+export interface ItemColumn<Item extends LedgerItem = LedgerItem> {
+  readonly id: string;
+  readonly header: string;
+  text(item: Item): string;
+  sortValue(item: Item): unknown;
+}
+
+/** The words, links and columns of a package's items screens. */
+export interface LedgerItemsLabels<Item extends LedgerItem = LedgerItem> {
+  /** The page's window title, heading and back link. */
+  readonly title: string;
+  readonly heading: string;
+  readonly backLink: string;
+  /** Where "Add Item" leads, and where an edit leads before the item's id. */
+  readonly addLink: string;
+  readonly editLink: string;
+  readonly listLabel: string;
+  readonly deleteTooltip: string;
+  /** The columns before "action", in order. */
+  readonly columns: readonly ItemColumn<Item>[];
+  /** A list entry's title, the line under it, and its picture (none when null). */
+  listTitle(item: Item): string;
+  listLine(item: Item): string;
+  thumbnail(item: Item): string | null;
+  /** Whether the details sheet shows the item's picture above its fields. */
+  readonly pictured: boolean;
+  /** The package's details sheet of an item. */
+  readonly detailsSheet: Type<unknown>;
+}
+
 /** What differs between the packages that keep items, take them out and report on it. */
-export interface Ledger {
-  readonly state: ProviderToken<LedgerItems & LedgerReports>;
+export interface Ledger<Item extends LedgerItem = LedgerItem> {
+  readonly state: ProviderToken<LedgerItems<Item> & LedgerReports>;
   /** The field that names an item in lists and pickers. */
-  readonly nameField: string;
+  readonly nameField: keyof Item & string;
+  readonly items: LedgerItemsLabels<Item>;
   readonly report: LedgerReportLabels;
 }
 

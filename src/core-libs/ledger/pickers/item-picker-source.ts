@@ -23,6 +23,6 @@ export function pickerSource(state: LedgerItems, nameField: string): ItemPickerS
     load: async () => void state.loadItems(false),
     reload: () => state.loadItems(true),
     filter: (text) => state.filter(text),
-    label: (item) => String(item[nameField] ?? ''),
+    label: (item) => String((item as Record<string, unknown>)[nameField] ?? ''),
   };
 }
