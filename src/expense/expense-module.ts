@@ -3,9 +3,10 @@ import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { RouterModule } from '@angular/router';
-import { LibModule } from 'core-libs';
+import { LEDGER, LibModule } from 'core-libs';
 import { ExpenseCategoryState } from './categories/expense-category-state';
 import { ExpenseNavigationService } from './expense-navigation-service';
+import { expenseLedger } from './expense-ledger';
 import { expenseRoutes } from './expense-routes';
 import { ExpenseState } from './state/expense-state';
 
@@ -16,7 +17,7 @@ import { ExpenseState } from './state/expense-state';
  */
 @NgModule({
   imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(expenseRoutes), LibModule, MatBottomSheetModule],
-  providers: [ExpenseState, ExpenseCategoryState],
+  providers: [ExpenseState, ExpenseCategoryState, { provide: LEDGER, useValue: expenseLedger }],
 })
 export class ExpenseModule {
   constructor() {

@@ -1,14 +1,20 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
 import { RouterModule } from '@angular/router';
-import { LibModule } from 'core-libs';
+import { LEDGER, LibModule } from 'core-libs';
 import { StoreNavigationService } from './store-navigation-service';
+import { storeLedger } from './store-ledger';
 import { storeRoutes } from './store-routes';
 
-/** The store package, loaded on the first visit under "/store". */
+/**
+ * The store package, loaded on the first visit under "/store". The module's own dialog and sheet
+ * services open the package's dialogs and sheets under its injector, where its ledger is.
+ */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(storeRoutes), LibModule],
+  imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(storeRoutes), LibModule, MatBottomSheetModule],
+  providers: [{ provide: LEDGER, useValue: storeLedger }],
 })
 export class StoreModule {
   constructor() {

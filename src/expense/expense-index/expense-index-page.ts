@@ -1,9 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
-import { DashCardComponent, DeviceState, PageTilesComponent, type PageTile } from 'core-libs';
-import { StorePageFrameComponent } from '../../store/frame/store-page-frame';
-import { ExpenseByCategoryReportComponent, ExpenseByItemReportComponent } from '../report/expense-report-pies';
+import {
+  DashCardComponent,
+  DeviceState,
+  LedgerByCategoryReportComponent,
+  LedgerByTagReportComponent,
+  PageTilesComponent,
+  StorePageFrameComponent,
+  type PageTile,
+} from 'core-libs';
 
 // Whoever reaches the package may open all of them: the package's own mount checks access.
 const PAGES: readonly PageTile[] = [
@@ -20,7 +26,7 @@ const PAGES: readonly PageTile[] = [
  */
 @Component({
   selector: 'app-store-index',
-  imports: [DashCardComponent, PageTilesComponent, StorePageFrameComponent, ExpenseByCategoryReportComponent, ExpenseByItemReportComponent],
+  imports: [DashCardComponent, PageTilesComponent, StorePageFrameComponent, LedgerByCategoryReportComponent, LedgerByTagReportComponent],
   templateUrl: './expense-index-page.html',
   styleUrl: './expense-index-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

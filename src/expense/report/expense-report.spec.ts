@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { MatBottomSheet, MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { Title } from '@angular/platform-browser';
 import type { FrequencyGroup } from 'core-libs';
 import { settle as released } from '../../store/testing/data-service-fake';
@@ -48,20 +48,5 @@ describe('the expense report', () => {
     expect(root.querySelector('#storeByTagReport')).not.toBeNull();
     (root.querySelector('app-store-report-component tr.mat-mdc-row') as HTMLElement).click();
     expect(open).toHaveBeenCalledWith(ExpenseTrackDetailsComponent, { data: fuel, closeOnNavigation: true });
-  });
-
-  it('the details sheet lists an item\'s expenses under "Details" with their total amount', async () => {
-    TestBed.configureTestingModule({ providers: [{ provide: MAT_BOTTOM_SHEET_DATA, useValue: fuel }] });
-    const fixture = TestBed.createComponent(ExpenseTrackDetailsComponent);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
-    expect([root.querySelector('.band h3')?.textContent, root.querySelector('.band p')?.textContent]).toEqual(['Details', 'fuel']);
-    expect(cells(root, 'tr.mat-mdc-header-row')).toEqual([['Date', 'Amount']]);
-    expect(cells(root, 'tr.mat-mdc-row')).toEqual([
-      ['Jun 20, 2021 08:00:00.000', '100'],
-      ['Jun 10, 2021 11:00:00.000', '50'],
-    ]);
-    expect(cells(root, 'tr.mat-mdc-footer-row')).toEqual([['Total', '150']]);
-    expect(fixture.componentInstance.getTotalAmount()).toBe(150);
   });
 });

@@ -1,9 +1,10 @@
 import type { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { DeviceState, UserService } from 'core-libs';
+import { DeviceState, LEDGER, UserService } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { chartLibraryStub } from '../../core-libs/testing/chart-library-stub';
+import { expenseLedger } from '../expense-ledger';
 import { ExpenseService } from '../service/expense-service';
 import { ExpenseState } from '../state/expense-state';
 
@@ -17,6 +18,7 @@ export function expensePageBed(service: object, options: { small?: boolean; prov
     providers: [
       provideRouter([]),
       ExpenseState,
+      { provide: LEDGER, useValue: expenseLedger },
       { provide: ExpenseService, useValue: service },
       { provide: DeviceState, useValue: { isSmallScreen: new BehaviorSubject(small), enoughWidth: new BehaviorSubject(!small) } },
       { provide: UserService, useValue: { currentUser: async () => null, getCurrentShop: () => Promise.reject({ message: 'No Active Shop' }) } },

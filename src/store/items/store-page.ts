@@ -1,22 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { MatCardModule } from '@angular/material/card';
-import { Title } from '@angular/platform-browser';
-import { StorePageFrameComponent } from '../frame/store-page-frame';
-import { StoreProductsTableComponent } from './store-products-table';
-import { StoreProductsTableActionsComponent } from './store-products-table-actions';
+import { LedgerItemsPageComponent } from 'core-libs';
 
-@Component({
-  selector: 'app-store',
-  imports: [MatCardModule, StorePageFrameComponent, StoreProductsTableActionsComponent, StoreProductsTableComponent],
-  templateUrl: './store-page.html',
-  styleUrl: './store-page.scss',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class StorePageComponent {
-  protected readonly heading: string = 'Store Items';
-  protected readonly backLink: string = '/store';
-
-  constructor() {
-    inject(Title).setTitle('Quenby - Store');
-  }
-}
+/** The items in store, with the bar to add or reload them. */
+export class StorePageComponent extends LedgerItemsPageComponent {}

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatDialog } from '@angular/material/dialog';
 import { Router, provideRouter } from '@angular/router';
-import { DeviceState, MessageService } from 'core-libs';
+import { DeviceState, DialogDeleteComponent, LEDGER, MessageService } from 'core-libs';
 import { BehaviorSubject, of } from 'rxjs';
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
 import { StoreState } from '../state/store-state';
-import { DialogDeleteComponent } from './dialog-delete';
+import { storeLedger } from '../store-ledger';
 import { StoreDetailsComponent } from './store-details';
 import { StoreProductsTableComponent } from './store-products-table';
 
@@ -23,6 +23,7 @@ async function render(small: boolean, answer?: unknown) {
     providers: [
       provideRouter([]),
       { provide: StoreService, useValue: service },
+      { provide: LEDGER, useValue: storeLedger },
       { provide: MessageService, useValue: { showMobileInfoMessage: message } },
       { provide: DeviceState, useValue: { isSmallScreen: new BehaviorSubject(small), enoughWidth: new BehaviorSubject(!small) } },
       { provide: MatDialog, useValue: { open: dialogOpen } },

@@ -1,6 +1,7 @@
 import type { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { CHART_LIBRARY, type FrequencyGroup } from 'core-libs';
+import { LEDGER, CHART_LIBRARY, type FrequencyGroup } from 'core-libs';
+import { storeLedger } from '../store-ledger';
 import { StoreService } from '../service/store-service';
 import { StoreState } from '../state/store-state';
 import { StoreByCategoryReportComponent, StoreByTagReportComponent } from './store-report-pies';
@@ -19,6 +20,7 @@ async function draw(component: Type<unknown>, groups: FrequencyGroup[]) {
   TestBed.configureTestingModule({
     providers: [
       { provide: StoreService, useValue: service },
+      { provide: LEDGER, useValue: storeLedger },
       { provide: CHART_LIBRARY, useValue: async () => ({ init: () => ({ setOption, clear: vi.fn(), resize: vi.fn(), dispose: vi.fn() }) }) },
     ],
   });

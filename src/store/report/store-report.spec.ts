@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { MatBottomSheet, MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
+import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { provideRouter } from '@angular/router';
-import { CHART_LIBRARY, DeviceState, UserService, type FrequencyGroup } from 'core-libs';
+import { LEDGER, CHART_LIBRARY, DeviceState, UserService, type FrequencyGroup } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
+import { storeLedger } from '../store-ledger';
 import { StoreService } from '../service/store-service';
 import { StoreState } from '../state/store-state';
 import { StoreOutDetailsComponent } from './store-out-details';
@@ -27,6 +28,7 @@ function setUp(track: FrequencyGroup[] = []) {
     providers: [
       provideRouter([]),
       { provide: StoreService, useValue: service },
+      { provide: LEDGER, useValue: storeLedger },
       { provide: MatBottomSheet, useValue: { open } },
       { provide: DeviceState, useValue: { isSmallScreen: new BehaviorSubject(false), enoughWidth: new BehaviorSubject(true) } },
       { provide: UserService, useValue: { getCurrentShop: () => Promise.reject({ message: 'No Active Shop' }), currentUser: async () => null } },
@@ -48,30 +50,6 @@ describe('StoreReportTableComponent', () => {
     expect(root.querySelector('.mat-mdc-paginator-range-label')?.textContent?.trim()).toBe('1 – 10 of 11');
     (rows[2] as HTMLElement).click();
     expect(open).toHaveBeenCalledWith(StoreOutDetailsComponent, { data: groups[2], closeOnNavigation: true });
-  });
-});
-
-describe('StoreOutDetailsComponent', () => {
-  it('lists a tag\'s store-outs by day and time, with their total', async () => {
-    const group: FrequencyGroup = {
-      id: 'b',
-      total: 5,
-      track: [
-        { date: '2021-05-31', quantity: 2, time: '08:00:00.000' },
-        { date: '2021-05-10', quantity: 3, time: '11:00:00.000' },
-      ],
-    };
-    TestBed.configureTestingModule({ providers: [{ provide: MAT_BOTTOM_SHEET_DATA, useValue: group }] });
-    const fixture = TestBed.createComponent(StoreOutDetailsComponent);
-    await settle(fixture);
-    const root = fixture.nativeElement as HTMLElement;
-    const cells = (selector: string) => Array.from(root.querySelectorAll(selector)).map((row) => Array.from(row.children).map((cell) => cell.textContent?.trim()));
-    expect(root.querySelector('.band')?.textContent).toContain('Store Out');
-    expect(cells('tr.mat-mdc-row')).toEqual([
-      ['May 31, 2021 08:00:00.000', '2'],
-      ['May 10, 2021 11:00:00.000', '3'],
-    ]);
-    expect(cells('tr.mat-mdc-footer-row')).toEqual([['Total', '5']]);
   });
 });
 

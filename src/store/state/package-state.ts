@@ -8,14 +8,10 @@ import {
   recordMatchesText,
   type FrequencyGroup,
   type LoadOutcome,
+  type ReportRange,
 } from 'core-libs';
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
 
-/** A report's range: two "YYYY-MM-DD" days, both included. */
-export interface ReportRange {
-  start: string;
-  end: string;
-}
 
 /** What a package's state asks of its service. */
 export interface PackageBackend<Item> {

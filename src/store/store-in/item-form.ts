@@ -7,8 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Title } from '@angular/platform-browser';
 import { Router, RouterLink } from '@angular/router';
-import { MessageService, ownMessage } from 'core-libs';
-import { StorePageFrameComponent } from '../frame/store-page-frame';
+import { MessageService, StorePageFrameComponent, ownMessage } from 'core-libs';
 import { StorePictureCardComponent } from '../picture/store-picture-card';
 
 /** What an item form's template needs beside the package's category picker. */

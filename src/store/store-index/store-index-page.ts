@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
-import { DeviceState, PageTilesComponent, type PageTile } from 'core-libs';
-import { StorePageFrameComponent } from '../frame/store-page-frame';
+import { DeviceState, PageTilesComponent, StorePageFrameComponent, type PageTile } from 'core-libs';
 import { storeMenu } from '../store-navigation-service';
 
 // Only the home page draws the pages' icons; the menu entry, registered at start-up, has none.

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { StorePageFrameComponent } from '../../../store/frame/store-page-frame';
+import { StorePageFrameComponent } from 'core-libs';
 import { ExpenseCategoryCreateFormComponent } from '../expense-category-create-form';
 
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { StoreCategoryEditPageComponent } from '../../../store/categories/pages/store-category-edit-page';
-import { StorePageFrameComponent } from '../../../store/frame/store-page-frame';
+import { StorePageFrameComponent } from 'core-libs';
 import { EXPENSE_HOST } from '../../expense-host';
 import { ExpenseCategoryCreateFormComponent } from '../expense-category-create-form';
 import { ExpenseCategoryState } from '../expense-category-state';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { StorePageFrameComponent } from '../../frame/store-page-frame';
+import { StorePageFrameComponent } from 'core-libs';
 import { StoreCategoriesTableComponent } from '../categories-table/store-categories-table';
 
 @Component({

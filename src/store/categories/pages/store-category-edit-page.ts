@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { StorePageFrameComponent } from '../../frame/store-page-frame';
+import { StorePageFrameComponent } from 'core-libs';
 import { StoreCategoryCreateFormComponent } from '../category-form/store-category-create-form';
 import type { Category } from '../category';
 import { StoreCategoryState } from '../store-category-state';

@@ -19,7 +19,7 @@ export interface DialogDeleteData {
       <button matButton type="button" (click)="dialogRef.close('no')">Cancel</button>
     </mat-dialog-actions>
   `,
-  styleUrl: '../../core-libs/dialogs/delete-confirm-dialog.scss',
+  styleUrl: '../../dialogs/delete-confirm-dialog.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DialogDeleteComponent {

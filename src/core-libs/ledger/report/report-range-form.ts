@@ -1,6 +1,11 @@
 import { FormControl, FormGroup, Validators, type AbstractControl, type ValidationErrors } from '@angular/forms';
-import { toIsoDay } from 'core-libs';
-import type { ReportRange } from '../state/package-state';
+import { toIsoDay } from '../../dates/iso-day';
+
+/** A report's range: two "YYYY-MM-DD" days, both included. */
+export interface ReportRange {
+  start: string;
+  end: string;
+}
 
 export type ReportRangeForm = FormGroup<{ start: FormControl<Date | null>; end: FormControl<Date | null> }>;
 

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { AdminDrawerComponent, DeviceState, LayoutSidenavComponent } from 'core-libs';
+import { DeviceState } from '../../device/device-state';
+import { AdminDrawerComponent } from '../../layout/admin-drawer';
+import { LayoutSidenavComponent } from '../../layout/layout-sidenav';
 
 /**
  * The frame of the package's pages: the toolbar with its heading and back control, and the drawer,

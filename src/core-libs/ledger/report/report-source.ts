@@ -1,6 +1,6 @@
-import type { FrequencyGroup } from 'core-libs';
 import type { Observable } from 'rxjs';
-import type { PackageState } from '../state/package-state';
+import type { FrequencyGroup } from '../../frequency/frequency-groups';
+import type { LedgerReports } from '../ledger';
 
 /** One report as a table or a pie shows it: its latest result, its flag, and how to ask for it. */
 export interface ReportSource {
@@ -13,7 +13,7 @@ export interface ReportSource {
 type ReportName = 'category' | 'tag' | 'track';
 
 /** A package state's report of that name. */
-export function reportSource<T extends { id?: unknown }>(state: PackageState<T>, report: ReportName): ReportSource {
+export function reportSource(state: LedgerReports, report: ReportName): ReportSource {
   const range = () => [state.reportStartDate.value, state.reportEndDate.value] as const;
   switch (report) {
     case 'category':
@@ -24,3 +24,4 @@ export function reportSource<T extends { id?: unknown }>(state: PackageState<T>,
       return { groups: state.reportByTagWithTrack, loading: state.isFetchTagWithTrackReport, request: () => state.loadTrackReport(...range()) };
   }
 }
+

@@ -1,12 +1,13 @@
-import { DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, Directive, OnInit, inject, signal } from '@angular/core';
 import { MatBottomSheetRef } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
 import { MatDialogModule, MatDialogRef } from '@angular/material/dialog';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { settledSearchText } from 'core-libs';
+import { settledSearchText } from '../../layout/search-text';
+import { LEDGER, type LedgerItem } from '../ledger';
 import { ItemPickerListComponent, ItemPickerSearchComponent } from './item-picker-parts';
-import type { ItemPickerSource } from './item-picker-source';
+import { pickerSource } from './item-picker-source';
 
 /** What the picker dialog's template needs. */
 export const PICKER_DIALOG_IMPORTS = [MatButtonModule, MatDialogModule, ItemPickerListComponent, ItemPickerSearchComponent];
@@ -18,14 +19,15 @@ export const PICKER_SHEET_IMPORTS = [ItemPickerListComponent, ItemPickerSearchCo
  * the items when it opens and closes with the item clicked.
  */
 @Directive()
-export abstract class ItemPicker<T> implements OnInit {
-  protected abstract readonly source: ItemPickerSource<T>;
+abstract class ItemPicker implements OnInit {
+  private readonly ledger = inject(LEDGER);
+  private readonly source = pickerSource(inject(this.ledger.state), this.ledger.nameField);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly search = new FormControl('', { nonNullable: true });
-  protected readonly items = signal<T[]>([]);
+  protected readonly items = signal<LedgerItem[]>([]);
   protected readonly fetching = signal(false);
-  protected readonly label = (item: T) => this.source.label(item);
+  protected readonly label = (item: LedgerItem) => this.source.label(item);
 
   ngOnInit(): void {
     // A new picker starts with an empty search field, so it shows every item.
@@ -42,15 +44,20 @@ export abstract class ItemPicker<T> implements OnInit {
     this.source.reload().catch((error: unknown) => console.error(error));
   }
 
-  abstract selectProduct(item: T): void;
+  abstract selectProduct(item: LedgerItem): void;
 }
 
 /** The item picker as a dialog, for wider screens: closes with the item clicked, or nothing on "Close". */
-@Directive()
-export abstract class ItemPickerDialog<T> extends ItemPicker<T> {
-  protected readonly dialogRef = inject<MatDialogRef<unknown, T | undefined>>(MatDialogRef);
+@Component({
+  selector: 'app-store-products-search-dialog',
+  imports: [MatButtonModule, MatDialogModule, ItemPickerListComponent, ItemPickerSearchComponent],
+  templateUrl: './item-picker-dialog.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LedgerItemPickerDialogComponent extends ItemPicker {
+  protected readonly dialogRef = inject<MatDialogRef<unknown, LedgerItem | undefined>>(MatDialogRef);
 
-  selectProduct(item: T): void {
+  selectProduct(item: LedgerItem): void {
     this.dialogRef.close(item);
   }
 
@@ -60,11 +67,16 @@ export abstract class ItemPickerDialog<T> extends ItemPicker<T> {
 }
 
 /** The item picker as a bottom sheet, for small screens: dismissed with the item clicked. */
-@Directive()
-export abstract class ItemPickerSheet<T> extends ItemPicker<T> {
-  protected readonly sheetRef = inject<MatBottomSheetRef<unknown, T | undefined>>(MatBottomSheetRef);
+@Component({
+  selector: 'app-store-search-sheet',
+  imports: [ItemPickerListComponent, ItemPickerSearchComponent],
+  templateUrl: './item-picker-sheet.html',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LedgerItemPickerSheetComponent extends ItemPicker {
+  protected readonly sheetRef = inject<MatBottomSheetRef<unknown, LedgerItem | undefined>>(MatBottomSheetRef);
 
-  selectProduct(item: T): void {
+  selectProduct(item: LedgerItem): void {
     this.sheetRef.dismiss(item);
   }
 }

@@ -1,4 +1,4 @@
-import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../../core-libs/testing/time-zone';
+import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../../testing/time-zone';
 import { chosenRange, localDay, reportRangeForm } from './report-range-form';
 
 describe.each([DAR_ES_SALAAM, NEW_YORK])('the report range in %s', (zone) => {

@@ -1,5 +1,5 @@
 import type { Observable } from 'rxjs';
-import type { PackageState } from '../../state/package-state';
+import type { LedgerItem, LedgerItems } from '../ledger';
 
 /** What an item picker lists and how it loads: a package's items. */
 export interface ItemPickerSource<T> {
@@ -15,14 +15,14 @@ export interface ItemPickerSource<T> {
   label(item: T): string;
 }
 
-/** A package state's items, each row showing the label given. */
-export function pickerSource<T extends { id?: unknown }>(state: PackageState<T>, label: (item: T) => string): ItemPickerSource<T> {
+/** A package state's items, each row showing the item's name field. */
+export function pickerSource(state: LedgerItems, nameField: string): ItemPickerSource<LedgerItem> {
   return {
     items: state.pickerItems,
     fetching: state.isFetchItems,
     load: async () => void state.loadItems(false),
     reload: () => state.loadItems(true),
     filter: (text) => state.filter(text),
-    label,
+    label: (item) => String((item as Record<string, unknown>)[nameField] ?? ''),
   };
 }

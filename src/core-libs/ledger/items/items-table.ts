@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnDestroy, OnInit, effect, inject, signal, viewChild, type Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnDestroy, OnInit, effect, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
@@ -12,37 +12,34 @@ import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Router } from '@angular/router';
-import { DeviceState, LogService, MessageService } from 'core-libs';
-import type { PackageState } from '../state/package-state';
+import { DeviceState } from '../../device/device-state';
+import { LogService } from '../../log/log-service';
+import { MessageService } from '../../messages/message-service';
+import { LEDGER, type Ledger, type LedgerItem } from '../ledger';
 import { DialogDeleteComponent, type DialogDeleteData } from './dialog-delete';
-
-/** What an items table's template needs. */
-export const ITEMS_TABLE_IMPORTS = [
-  MatButtonModule,
-  MatDividerModule,
-  MatIconModule,
-  MatListModule,
-  MatMenuModule,
-  MatPaginatorModule,
-  MatSortModule,
-  MatTableModule,
-  MatTooltipModule,
-];
-
-/** A column of the items table: its header, its cell's text, and the value it sorts by. */
-export interface ItemColumn<Item> {
-  readonly id: string;
-  readonly header: string;
-  readonly text: (item: Item) => string;
-  readonly sortValue: (item: Item) => unknown;
-}
 
 /**
  * A package's items: a sorted, paged table on wider screens, a plain list on small ones, each item
  * with its menu to view, edit or delete it. Each visit starts from an empty list and loads it.
  */
-@Directive()
-export abstract class ItemsTable<Item extends { id?: unknown }> implements OnInit, OnDestroy {
+@Component({
+  selector: 'app-store-products-table',
+  imports: [
+    MatButtonModule,
+    MatDividerModule,
+    MatIconModule,
+    MatListModule,
+    MatMenuModule,
+    MatPaginatorModule,
+    MatSortModule,
+    MatTableModule,
+    MatTooltipModule,
+  ],
+  templateUrl: './items-table.html',
+  styleUrl: './items-table.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LedgerItemsTableComponent<Item extends LedgerItem = LedgerItem> implements OnInit, OnDestroy {
   private readonly device = inject(DeviceState);
   private readonly dialog = inject(MatDialog);
   private readonly bottomSheet = inject(MatBottomSheet);
@@ -51,22 +48,16 @@ export abstract class ItemsTable<Item extends { id?: unknown }> implements OnIni
   private readonly log = inject(LogService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected abstract readonly state: PackageState<Item>;
-
-  /** The columns before "action", in order. */
-  protected abstract readonly itemColumns: readonly ItemColumn<Item>[];
-  protected abstract readonly detailsSheet: Type<unknown>;
-  /** Where an edit leads, before the item's id. */
-  protected abstract readonly editLink: string;
-  protected abstract readonly listLabel: string;
-  protected abstract readonly deleteTooltip: string;
-  /** The text naming an item: its menu's label and the delete dialog's title. */
-  protected abstract nameOf(item: Item): string;
-  /** A list entry's title and the line under it. */
-  protected abstract listTitle(item: Item): string;
-  protected abstract listLine(item: Item): string;
-  /** A list entry's picture; none when null. */
-  protected abstract thumbnail(item: Item): string | null;
+  // The package's ledger is over the package's own items.
+  private readonly ledger = inject(LEDGER) as unknown as Ledger<Item>;
+  protected readonly state = inject(this.ledger.state);
+  private readonly labels = this.ledger.items;
+  protected readonly itemColumns = this.labels.columns;
+  protected readonly listLabel = this.labels.listLabel;
+  protected readonly deleteTooltip = this.labels.deleteTooltip;
+  protected readonly listTitle = this.labels.listTitle;
+  protected readonly listLine = this.labels.listLine;
+  protected readonly thumbnail = this.labels.thumbnail;
 
   protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
   protected readonly items = signal<Item[]>([]);
@@ -104,13 +95,18 @@ export abstract class ItemsTable<Item extends { id?: unknown }> implements OnIni
   }
 
   viewProduct(item: Item): void {
-    this.bottomSheet.open(this.detailsSheet, { data: item, closeOnNavigation: true });
+    this.bottomSheet.open(this.labels.detailsSheet, { data: item, closeOnNavigation: true });
   }
 
   editStore(item: Item): void {
     this.state.selected.next(item);
     // The id is a segment of its own: a name such as "Water/Power" or "VAT 18%" stays one id.
-    this.router.navigate([this.editLink, String(item.id)]).catch((error: unknown) => this.log.e(error, this.listLabel));
+    this.router.navigate([this.labels.editLink, String(item.id)]).catch((error: unknown) => this.log.e(error, this.listLabel));
+  }
+
+  /** The text naming an item: its menu's label and the delete dialog's title. */
+  protected nameOf(item: Item): string {
+    return String((item as Record<string, unknown>)[this.ledger.nameField] ?? '');
   }
 
   deleteStore(item: Item): void {

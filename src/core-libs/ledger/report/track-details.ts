@@ -1,23 +1,29 @@
-import { Directive, effect, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, effect, inject, viewChild } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { MatPaginator, MatPaginatorModule } from '@angular/material/paginator';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { FigurePipe, MediumDatePipe, type FrequencyGroup, type FrequencyTrack } from 'core-libs';
-
-/** What a details sheet's template needs. */
-export const TRACK_DETAILS_IMPORTS = [FigurePipe, MediumDatePipe, MatPaginatorModule, MatSortModule, MatTableModule, MatTooltipModule];
+import { FigurePipe, MediumDatePipe } from '../../format/display-pipes';
+import type { FrequencyGroup, FrequencyTrack } from '../../frequency/frequency-groups';
+import { LEDGER } from '../ledger';
 
 /** One group's records of the range, by day and time, with the total of their summed field. */
-@Directive()
-export abstract class TrackDetails {
+@Component({
+  selector: 'app-store-details',
+  imports: [FigurePipe, MediumDatePipe, MatPaginatorModule, MatSortModule, MatTableModule, MatTooltipModule],
+  templateUrl: './track-details.html',
+  styleUrl: './track-details.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LedgerTrackDetailsComponent {
   protected readonly group = inject<FrequencyGroup>(MAT_BOTTOM_SHEET_DATA);
+  private readonly labels = inject(LEDGER).report;
   /** The header band's title. */
-  protected abstract readonly heading: string;
+  protected readonly heading = this.labels.detailsHeading;
   /** The summed field of the entries, and its column's header. */
-  protected abstract readonly field: string;
-  protected abstract readonly fieldHeader: string;
+  protected readonly field = this.labels.detailsField;
+  protected readonly fieldHeader = this.labels.detailsFieldHeader;
 
   protected readonly dataSource = new MatTableDataSource<FrequencyTrack>(this.group.track ?? []);
   protected get storeOutColumns(): string[] {
@@ -38,7 +44,7 @@ export abstract class TrackDetails {
   }
 
   /** The sum of the entries' field. */
-  protected total(): number {
+  total(): number {
     return (this.group.track ?? []).reduce((sum, entry) => sum + (Number(entry[this.field]) || 0), 0);
   }
 }

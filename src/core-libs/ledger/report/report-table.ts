@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, OnInit, effect, inject, signal, viewChild, type Type } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, effect, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { MatButtonModule } from '@angular/material/button';
@@ -7,28 +7,29 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatSort, MatSortModule } from '@angular/material/sort';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { FigurePipe, type FrequencyGroup } from 'core-libs';
-import type { ReportSource } from './report-source';
-
-/** What a report table's template needs. */
-export const REPORT_TABLE_IMPORTS = [FigurePipe, MatButtonModule, MatPaginatorModule, MatProgressSpinnerModule, MatSortModule, MatTableModule, MatTooltipModule];
+import { FigurePipe } from '../../format/display-pipes';
+import type { FrequencyGroup } from '../../frequency/frequency-groups';
+import { LEDGER } from '../ledger';
+import { reportSource } from './report-source';
 
 /** The totals per group of the range, 10 a page; a row opens the group's records in a sheet. */
-@Directive()
-export abstract class ReportTable implements OnInit {
-  protected abstract readonly source: ReportSource;
-  protected abstract readonly detailsSheet: Type<unknown>;
-  /** The headers of the group and total columns, and the total column's id. */
-  protected abstract readonly tagHeader: string;
-  protected abstract readonly totalHeader: string;
-  protected abstract readonly totalColumn: string;
-
+@Component({
+  selector: 'app-store-report-component',
+  imports: [FigurePipe, MatButtonModule, MatPaginatorModule, MatProgressSpinnerModule, MatSortModule, MatTableModule, MatTooltipModule],
+  templateUrl: './report-table.html',
+  styleUrl: './report-table.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LedgerReportTableComponent implements OnInit {
+  private readonly ledger = inject(LEDGER);
+  private readonly source = reportSource(inject(this.ledger.state), 'track');
+  protected readonly labels = this.ledger.report;
   private readonly bottomSheet = inject(MatBottomSheet);
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly stockDatasource = new MatTableDataSource<FrequencyGroup>([]);
   protected get storeColumns(): string[] {
-    return ['tag', this.totalColumn, 'action'];
+    return ['tag', this.labels.totalColumn, 'action'];
   }
   protected readonly loading = signal(false);
   private readonly paginator = viewChild(MatPaginator);
@@ -51,6 +52,6 @@ export abstract class ReportTable implements OnInit {
   }
 
   openStoreDetails(group: FrequencyGroup): void {
-    this.bottomSheet.open(this.detailsSheet, { data: group, closeOnNavigation: true });
+    this.bottomSheet.open(this.labels.detailsSheet, { data: group, closeOnNavigation: true });
   }
 }

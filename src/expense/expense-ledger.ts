@@ -1,0 +1,43 @@
+import { mediumDateText, type Ledger } from 'core-libs';
+import { ExpenseItemDetailsComponent } from './items/expense-item-details';
+import type { ExpenseItem } from './records/expense-item';
+import { ExpenseTrackDetailsComponent } from './report/expense-track-details';
+import { ExpenseState } from './state/expense-state';
+
+/** The shop's expense items, expenses and their report. */
+export const expenseLedger: Ledger<ExpenseItem> = {
+  state: ExpenseState,
+  nameField: 'name',
+  items: {
+    title: 'Quenby - Store',
+    heading: 'Expense Items',
+    backLink: '/expense',
+    addLink: '/expense/item/in',
+    editLink: '/expense/item/in',
+    listLabel: 'Expense items',
+    deleteTooltip: 'permanent delete item',
+    columns: [
+      { id: 'name', header: 'Name', text: (item) => item.name, sortValue: (item) => item.name },
+      { id: 'category', header: 'Category', text: (item) => item.category, sortValue: (item) => item.category },
+      { id: 'created', header: 'Created', text: (item) => mediumDateText(item.createdAt) || 'N/A', sortValue: (item) => item.createdAt },
+    ],
+    listTitle: (item) => item.name,
+    listLine: (item) => mediumDateText(item.createdAt),
+    thumbnail: () => null,
+    pictured: false,
+    detailsSheet: ExpenseItemDetailsComponent,
+  },
+  report: {
+    title: 'Orvane - Expense Report',
+    heading: 'Expense Report',
+    backLink: '/expense',
+    tagDescription: 'Store frequency by item tag',
+    tagHeader: 'Name',
+    totalHeader: 'Amount',
+    totalColumn: 'amount',
+    detailsHeading: 'Details',
+    detailsField: 'amount',
+    detailsSheet: ExpenseTrackDetailsComponent,
+    detailsFieldHeader: 'Amount',
+  },
+};

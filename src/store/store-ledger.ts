@@ -1,0 +1,44 @@
+import { figureText, mediumDateText, type Ledger } from 'core-libs';
+import { StoreDetailsComponent } from './items/store-details';
+import type { StoreItem } from './records/store-item';
+import { StoreOutDetailsComponent } from './report/store-out-details';
+import { StoreState } from './state/store-state';
+
+/** The store room's items, store-outs and their report. */
+export const storeLedger: Ledger<StoreItem> = {
+  state: StoreState,
+  nameField: 'tag',
+  items: {
+    title: 'Quenby - Store',
+    heading: 'Store Items',
+    backLink: '/store',
+    addLink: '/store/item/in',
+    editLink: '/store/item/in',
+    listLabel: 'Store items',
+    deleteTooltip: 'permanent delete store',
+    columns: [
+      { id: 'tag', header: 'Tag', text: (item) => item.tag, sortValue: (item) => item.tag },
+      { id: 'quantity', header: 'Quantity', text: (item) => figureText(item.quantity), sortValue: (item) => item.quantity },
+      { id: 'category', header: 'Category', text: (item) => item.category, sortValue: (item) => item.category },
+      { id: 'date-in', header: 'Date In', text: (item) => (item.date ? mediumDateText(item.date) : 'N/A'), sortValue: (item) => item.date },
+    ],
+    listTitle: (item) => `${item.tag} - ( ${item.quantity} )`,
+    listLine: (item) => (item.date ? mediumDateText(item.date) : ''),
+    thumbnail: (item) => `${item.image ?? ''}/thumbnail?width=30&height=30`,
+    pictured: true,
+    detailsSheet: StoreDetailsComponent,
+  },
+  report: {
+    title: 'Orvane - Store Report',
+    heading: 'Store Report',
+    backLink: '/store',
+    tagDescription: 'Store frequency by store tag',
+    tagHeader: 'Tag',
+    totalHeader: 'Quantity',
+    totalColumn: 'quantity',
+    detailsHeading: 'Store Out',
+    detailsField: 'quantity',
+    detailsSheet: StoreOutDetailsComponent,
+    detailsFieldHeader: 'Quantity',
+  },
+};
