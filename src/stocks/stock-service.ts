@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { COLLECTION_CHANGES, CSV_MIME_TYPE, ChangeFollower, PageWorker, TEXT_DOWNLOAD, UserService, recordChange, shopCsvFileName, type Shop } from 'core-libs';
 import type { ChangeEvent } from 'tovix';
 import { ShopCollection } from './shop-records/shop-collection';
-import type { Product, ProductEdit } from './workers/product';
+import type { Product, ProductEdit } from './model/product';
 import type { ProductImport, StockWorkerApi } from './workers/stock-worker-api';
 import { STOCK_WORKER } from './workers/stock-worker-token';
 

@@ -3,9 +3,9 @@ import { COLLECTION_CHANGES, ChangeFollower, IdUtil, PageWorker, UserService, re
 import type { Product } from 'stocks';
 import { database, type ChangeEvent } from 'tovix';
 import { CidService } from '../cid/cid-service';
-import type { SaleLine } from '../workers/cart-line';
-import type { SaleList, SaleWorkerApi } from '../workers/sale-worker-api';
-import { SALE_WORKER } from '../workers/sale-worker-token';
+import type { SaleLine } from '../model/cart-line';
+import type { SaleList, SaleWorkerApi } from '../workers/sale/sale-worker-api';
+import { SALE_WORKER } from '../workers/sale/sale-worker-token';
 import { AppError } from 'tovix';
 
 const STOCKS = 'stocks';
