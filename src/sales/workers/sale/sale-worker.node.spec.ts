@@ -200,6 +200,22 @@ describe('products', () => {
       expect((await worker.search('c', test.shop)).map((p) => p.product)).toEqual(['Candle']);
     });
 
+    // With the announcements silenced, only the worker's own note of its write can make the held list old.
+    it.each<[string, (worker: SaleWorker, shop: Shop) => Promise<unknown>, string[]]>([
+      ['a change event', (worker, shop) => worker.setProductLocal(product('Candle', true), shop), ['Axe', 'Candle', 'Soap bar', 'bread']],
+      ['a deletion', (worker, shop) => worker.removeProductLocal(product('Axe', true), shop), ['Soap bar', 'bread']],
+    ])('searches its own write of %s at once, before any announcement of it', async (_, write, expected) => {
+      const worker = newWorker();
+      const first = await worker.loadSaleList(test.shop);
+      await announced();
+      const silenced = vi.spyOn(BroadcastChannel.prototype, 'postMessage').mockImplementation(() => undefined);
+      onTestFinished(() => silenced.mockRestore());
+      await write(worker, test.shop);
+      const after = await worker.searchSaleList('', test.shop, first.version);
+      expect(after.version).toBeGreaterThan(first.version);
+      expect(names(after.products)).toEqual(expected);
+    });
+
     it('keeps searching the list it read while nothing changed', async () => {
       const worker = newWorker();
       const loaded = await worker.loadSaleList(test.shop);
