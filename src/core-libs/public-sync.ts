@@ -2,6 +2,9 @@
 // library's barrel would bundle Angular.
 
 export type { Shop } from './session/shop';
+export { ChangeFollower } from './changes/change-follower';
+export { openCollectionChanges } from './changes/collection-feed';
+export { applyRecordChange, type RecordChangeTarget } from './changes/record-change';
 export * from './sync/entry-kind';
 export * from './sync/push-timer';
 export * from './sync/queue-pusher';

@@ -1,7 +1,9 @@
-import { database, type ChangeEvent, type DatabaseChanges } from 'tovix';
-import { recordChange } from '../../../core-libs/changes/record-change';
+import { database, type ChangeEvent } from 'tovix';
 import {
   type Shop,
+  ChangeFollower,
+  applyRecordChange,
+  openCollectionChanges,
   recordKey,
   type PushDependencies,
   type QueuePusher,
@@ -27,7 +29,7 @@ export class CustomerWorker implements CustomerWorkerApi {
   /** The push of the customers queue; specs await its passes. */
   readonly pusher: QueuePusher<Customer>;
   /** The listener on the changes of "customers"; never closed by the page, closed by specs. */
-  readonly listener: DatabaseChanges;
+  readonly listener: { close(): void };
   private readonly log: SyncLog;
 
   constructor(shop: Shop, dependencies: PushDependencies = {}) {
@@ -35,17 +37,18 @@ export class CustomerWorker implements CustomerWorkerApi {
     this.log = dependencies.log ?? consoleSyncLog;
     this.pusher = customerPusher(dependencies);
     const served: SyncShop = { projectId: shop.projectId, applicationId: shop.applicationId };
-    this.listener = database(served.projectId)
-      .collection(CUSTOMERS_COLLECTION)
-      .query()
-      .changes(
-        () => {
-          this.log.info('customer changes connected');
-          this.startPushQuietly(served);
-        },
-        () => this.log.info('customer changes disconnected'),
-      );
-    this.listener.addListener((event) => this.applyChange(event, served));
+    const changes = new ChangeFollower<SyncShop>({
+      open: openCollectionChanges,
+      collection: CUSTOMERS_COLLECTION,
+      currentShop: async () => served,
+      connected: 'customer changes connected',
+      disconnected: 'customer changes disconnected',
+      log: this.log,
+      onConnect: (connected) => this.startPushQuietly(connected),
+      apply: (event, connected) => this.applyChange(event, connected),
+    });
+    void changes.start();
+    this.listener = { close: () => changes.stop() };
   }
 
   /** Queues the customer and puts it into the list; a record without `id` is refused and nothing is stored. */
@@ -107,11 +110,14 @@ export class CustomerWorker implements CustomerWorkerApi {
   }
 
   /** A change of "customers": the list takes it, except over a customer whose save is queued here. */
-  private applyChange(event: ChangeEvent, shop: SyncShop): void {
-    const change = recordChange<Customer>(event);
-    const id = recordKey(change?.record);
-    if (!change || id === undefined) return;
-    const applied = change.kind === 'put' ? customerCache(shop).setCustomerLocal(change.record) : customerCache(shop).removeRemoteCustomer(id);
-    applied.catch((failure: unknown) => this.log.error(`customer ${change.kind} not applied`, failure));
+  private applyChange(event: ChangeEvent, shop: SyncShop): Promise<unknown> {
+    const cached = () => {
+      const cache = customerCache(shop);
+      return { put: (customer: Customer) => cache.setCustomerLocal(customer), remove: (customer: Customer) => cache.removeRemoteCustomer(recordKey(customer)!) };
+    };
+    return applyRecordChange<Customer>(event, cached, {
+      accepts: (customer) => recordKey(customer) !== undefined,
+      failed: (change, failure) => this.log.error(`customer ${change.kind} not applied`, failure),
+    });
   }
 }

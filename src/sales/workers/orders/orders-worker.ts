@@ -1,8 +1,10 @@
-import { database, type ChangeEvent, type DatabaseChanges } from 'tovix';
-import { recordChange } from '../../../core-libs/changes/record-change';
+import type { ChangeEvent } from 'tovix';
 import { IdUtil } from '../../../core-libs/ids/id-util';
 import {
   type Shop,
+  ChangeFollower,
+  applyRecordChange,
+  openCollectionChanges,
   recordKey,
   type PushDependencies,
   type QueuePusher,
@@ -33,7 +35,7 @@ export class OrdersWorker implements OrdersWorkerApi {
   /** The push of the orders queue; specs await its passes. */
   readonly pusher: QueuePusher<OrderEntry>;
   /** The listener on the changes of "orders"; never closed by the page, closed by specs. */
-  readonly listener: DatabaseChanges;
+  readonly listener: { close(): void };
   /** The shop the worker was created with, whose changes it listens to. */
   readonly shop: SyncShop;
   private readonly log: SyncLog;
@@ -44,14 +46,17 @@ export class OrdersWorker implements OrdersWorkerApi {
     this.log = dependencies.log ?? consoleSyncLog;
     this.pusher = ordersPusher(dependencies);
     this.startPush(this.shop);
-    this.listener = database(this.shop.projectId)
-      .collection(ORDERS_COLLECTION)
-      .query()
-      .changes(
-        () => this.log.info('orders changes connected'),
-        () => this.log.info('orders changes disconnected'),
-      );
-    this.listener.addListener((event) => this.applyChange(event, this.shop));
+    const changes = new ChangeFollower<SyncShop>({
+      open: openCollectionChanges,
+      collection: ORDERS_COLLECTION,
+      currentShop: async () => this.shop,
+      connected: 'orders changes connected',
+      disconnected: 'orders changes disconnected',
+      log: this.log,
+      apply: (event, served) => this.applyChange(event, served),
+    });
+    void changes.start();
+    this.listener = { close: () => changes.stop() };
   }
 
   /** Saves the cart as a whole order: queued, then listed, then pushed; answers the order. */
@@ -116,11 +121,14 @@ export class OrdersWorker implements OrdersWorkerApi {
   }
 
   /** A change of "orders": the list takes it, except over an order whose change is queued here. */
-  private applyChange(event: ChangeEvent, shop: SyncShop): void {
-    const change = recordChange<Order>(event);
-    const id = recordKey(change?.record);
-    if (!change || id === undefined) return;
-    const applied = change.kind === 'put' ? orderCache(shop).orders.put([change.record]) : orderCache(shop).orders.removeRemote([id]);
-    applied.catch((failure: unknown) => this.log.error(`order ${change.kind} not applied`, failure));
+  private applyChange(event: ChangeEvent, shop: SyncShop): Promise<unknown> {
+    const cached = () => {
+      const { orders } = orderCache(shop);
+      return { put: (order: Order) => orders.put([order]), remove: (order: Order) => orders.removeRemote([recordKey(order)!]) };
+    };
+    return applyRecordChange<Order>(event, cached, {
+      accepts: (order) => recordKey(order) !== undefined,
+      failed: (change, failure) => this.log.error(`order ${change.kind} not applied`, failure),
+    });
   }
 }
