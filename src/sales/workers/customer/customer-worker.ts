@@ -44,8 +44,8 @@ export class CustomerWorker implements CustomerWorkerApi {
       connected: 'customer changes connected',
       disconnected: 'customer changes disconnected',
       log: this.log,
-      onConnect: (connected) => this.startPushQuietly(connected),
-      apply: (event, connected) => this.applyChange(event, connected),
+      onConnect: (listened) => this.startPushQuietly(listened),
+      apply: (event, listened) => this.applyChange(event, listened),
     });
     void changes.start();
     this.listener = { close: () => changes.stop() };
