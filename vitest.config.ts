@@ -8,8 +8,10 @@ export default defineConfig({
     alias: {
       tovix: fileURLToPath(new URL('./src/tovix/index.ts', import.meta.url)),
       'core-libs/start': fileURLToPath(new URL('./src/core-libs/public-start.ts', import.meta.url)),
+      'core-libs/sync': fileURLToPath(new URL('./src/core-libs/public-sync.ts', import.meta.url)),
       'core-libs': fileURLToPath(new URL('./src/core-libs/index.ts', import.meta.url)),
       sales: fileURLToPath(new URL('./src/sales/index.ts', import.meta.url)),
+      'stocks/worker': fileURLToPath(new URL('./src/stocks/public-worker.ts', import.meta.url)),
       stocks: fileURLToPath(new URL('./src/stocks/index.ts', import.meta.url)),
       deployment: fileURLToPath(new URL('./src/environments/deployment.ts', import.meta.url)),
     },

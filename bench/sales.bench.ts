@@ -19,7 +19,7 @@ const fixture = await serveWorkerFixture({
   entryPoints: {
     page: join(fixtures, 'page.ts'),
     'raw.worker': join(fixtures, 'raw.worker.ts'),
-    'sale.worker': join(root, 'src/sales/workers/sale.worker.ts'),
+    'sale.worker': join(root, 'src/sales/workers/sale/sale.worker.ts'),
   },
   indexHtml: join(fixtures, 'index.html'),
   tsconfig: join(root, 'tsconfig.app.local.json'),

@@ -14,7 +14,7 @@ let backend: LocalBackend;
 
 test.beforeAll(async () => {
   fixture = await serveWorkerFixture({
-    entryPoints: { page: join(fixtures, 'page.ts'), 'customer.worker': join(root, 'src/sales/workers/customer.worker.ts') },
+    entryPoints: { page: join(fixtures, 'page.ts'), 'customer.worker': join(root, 'src/sales/workers/customer/customer.worker.ts') },
     indexHtml: join(fixtures, 'index.html'),
     // The local build's settings, as the app's local build gives them to its workers.
     tsconfig: join(root, 'tsconfig.app.local.json'),

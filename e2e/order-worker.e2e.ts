@@ -16,8 +16,8 @@ test.beforeAll(async () => {
   fixture = await serveWorkerFixture({
     entryPoints: {
       page: join(fixtures, 'page.ts'),
-      'cart.worker': join(root, 'src/sales/workers/cart.worker.ts'),
-      'orders.worker': join(root, 'src/sales/workers/orders.worker.ts'),
+      'cart.worker': join(root, 'src/sales/workers/cart/cart.worker.ts'),
+      'orders.worker': join(root, 'src/sales/workers/orders/orders.worker.ts'),
     },
     indexHtml: join(fixtures, 'index.html'),
     tsconfig: join(root, 'tsconfig.app.local.json'),

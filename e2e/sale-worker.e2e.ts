@@ -17,7 +17,7 @@ let backend: LocalBackend;
 
 test.beforeAll(async () => {
   fixture = await serveWorkerFixture({
-    entryPoints: { page: join(fixtures, 'page.ts'), 'sale.worker': join(root, 'src/sales/workers/sale.worker.ts') },
+    entryPoints: { page: join(fixtures, 'page.ts'), 'sale.worker': join(root, 'src/sales/workers/sale/sale.worker.ts') },
     indexHtml: join(fixtures, 'index.html'),
     tsconfig: join(root, 'tsconfig.app.local.json'),
   });

@@ -11,7 +11,7 @@ import { ExpenseNavigationService } from '../expense/expense-navigation-service'
 import { PurchaseNavigationService } from '../purchases/purchase-navigation-service';
 import { ReportNavigationService } from '../reports/report-navigation-service';
 import { SalesNavigationService } from '../sales/sales-navigation-service';
-import { ORDERS_WORKER } from '../sales/workers/orders-worker-token';
+import { ORDERS_WORKER } from '../sales/workers/orders/orders-worker-token';
 import { StockNavigationService } from '../stocks/stock-navigation-service';
 import { StoreNavigationService } from '../store/store-navigation-service';
 import { appRoutes } from './app-routes';

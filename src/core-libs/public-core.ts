@@ -31,7 +31,7 @@ export { PageWorker } from './workers/page-worker';
 export { startWorker, type WorkerHandle, type WorkerThread } from './workers/start-worker';
 export { COLLECTION_CHANGES, type ChangeFeed, type CollectionChangesOpener } from './changes/collection-changes';
 export { ChangeFollower, type ChangeFollowerOptions } from './changes/change-follower';
-export { recordChange, type RecordChange } from './changes/record-change';
+export { applyRecordChange, recordChange, type RecordChange, type RecordChangeTarget } from './changes/record-change';
 export { TEXT_DOWNLOAD, CSV_MIME_TYPE, type TextDownload } from './csv/text-download';
 export { toIsoDay } from './dates/iso-day';
 export {

@@ -5,7 +5,7 @@ export { StockService } from './stock-service';
 export { StockState, type ImportDialog } from './stock-state';
 export { StockNavigationService } from './stock-navigation-service';
 export { CategoryService } from './categories/category-service';
-export type { Product, ProductDownload, ProductEdit } from './workers/product';
+export type { Product, ProductDownload, ProductEdit } from './model/product';
 export type { ProductImport } from './workers/stock-worker-api';
 export { StockCategoryFormFieldComponent } from './categories/category-form-field/category-form-field';
 export { SuppliersFormFieldComponent } from './suppliers/suppliers-form-field';

@@ -1,6 +1,6 @@
 import { SelectionModel } from '@angular/cdk/collections';
 import { sameProduct } from './same-product';
-import type { Product } from './workers/product';
+import type { Product } from './model/product';
 
 describe('sameProduct', () => {
   const soap: Product = { id: 'a1', product: 'Soap' };

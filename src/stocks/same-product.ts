@@ -1,4 +1,4 @@
-import type { Product } from './workers/product';
+import type { Product } from './model/product';
 
 /**
  * Whether two copies stand for one product: the same id, or, for records without one, the same

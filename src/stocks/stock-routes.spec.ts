@@ -4,7 +4,7 @@ import { ConfigService, MessageService, UserService } from 'core-libs';
 import { appRoutes } from '../app/app-routes';
 import { startUpMenu } from '../app/start-up/start-up';
 import { routeLanding } from '../core-libs/routing/testing/route-landing';
-import { ORDERS_WORKER } from '../sales/workers/orders-worker-token';
+import { ORDERS_WORKER } from '../sales/workers/orders/orders-worker-token';
 import { StockEditComponent } from './products/stock-edit';
 import { StockService } from './stock-service';
 import { StockNavigationService } from './stock-navigation-service';

@@ -5,7 +5,7 @@ import { textContentNode } from '../core-libs/content-node/testing/text-content-
 import { init, type ChangeEvent } from 'tovix';
 import { AnsweringHttpAdapter } from './shop-records/testing/answering-http-adapter';
 import { StockService } from './stock-service';
-import type { Product } from './workers/product';
+import type { Product } from './model/product';
 import type { StockWorkerApi } from './workers/stock-worker-api';
 import { STOCK_WORKER } from './workers/stock-worker-token';
 

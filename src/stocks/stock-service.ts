@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { COLLECTION_CHANGES, CSV_MIME_TYPE, ChangeFollower, PageWorker, TEXT_DOWNLOAD, UserService, recordChange, shopCsvFileName, type Shop } from 'core-libs';
+import { COLLECTION_CHANGES, CSV_MIME_TYPE, ChangeFollower, PageWorker, TEXT_DOWNLOAD, UserService, applyRecordChange, shopCsvFileName, type Shop } from 'core-libs';
 import type { ChangeEvent } from 'tovix';
 import { ShopCollection } from './shop-records/shop-collection';
-import type { Product, ProductEdit } from './workers/product';
+import type { Product, ProductEdit } from './model/product';
 import type { ProductImport, StockWorkerApi } from './workers/stock-worker-api';
 import { STOCK_WORKER } from './workers/stock-worker-token';
 
@@ -109,11 +109,10 @@ export class StockService {
 
   /** A change of another device goes into the cache after every change that came before it. */
   private async receive(event: ChangeEvent, shop: Shop): Promise<void> {
-    const change = recordChange<Product>(event);
-    if (!change) return;
-    const worker = await this.startWorker(shop);
-    if (change.kind === 'put') await worker.setProductLocal(change.record, shop);
-    else await worker.removeProductLocal(change.record, shop);
+    await applyRecordChange<Product>(event, async () => {
+      const worker = await this.startWorker(shop);
+      return { put: (product) => worker.setProductLocal(product, shop), remove: (product) => worker.removeProductLocal(product, shop) };
+    });
   }
 
   private async withWorker<T>(call: (worker: StockWorkerApi, shop: Shop) => Promise<T>): Promise<T> {

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MessageService } from 'core-libs';
 import { StockService } from './stock-service';
 import { StockState } from './stock-state';
-import type { Product } from './workers/product';
+import type { Product } from './model/product';
 
 const soap: Product = { id: 's', product: 'Soap', quantity: 5, purchase: 100 };
 const rice: Product = { id: 'r', product: 'Rice', quantity: -2, purchase: 50 };

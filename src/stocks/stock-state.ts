@@ -5,7 +5,7 @@ import { BehaviorSubject } from 'rxjs';
 import { sameProduct } from './same-product';
 import { StockService } from './stock-service';
 import { stockSummary } from './stock-summary';
-import type { Product } from './workers/product';
+import type { Product } from './model/product';
 
 /** The upload dialog, as the import closes it. */
 export interface ImportDialog {

@@ -1,5 +1,5 @@
 import { stockSummary } from './stock-summary';
-import type { Product } from './workers/product';
+import type { Product } from './model/product';
 
 describe('stockSummary', () => {
   it.each<[string, Partial<Product>[], { count: number; value: number }]>([

@@ -1,20 +1,10 @@
 import { InjectionToken } from '@angular/core';
-import { database, type ChangeEvent } from 'tovix';
+import { openCollectionChanges, type CollectionChangesOpener } from './collection-feed';
 
-/** An open realtime channel of one collection. */
-export interface ChangeFeed {
-  addListener(listener: (event: ChangeEvent) => void): void;
-  close(): void;
-}
-
-/**
- * Opens the realtime channel of a collection of the project registered under `projectId`; the
- * callbacks run at every connection and every loss of it.
- */
-export type CollectionChangesOpener = (projectId: string, collection: string, onConnect: () => void, onDisconnect: () => void) => ChangeFeed;
+export type { ChangeFeed, CollectionChangesOpener } from './collection-feed';
 
 /** How the data services open their change listeners; specs put a feed of their own in its place. */
 export const COLLECTION_CHANGES = new InjectionToken<CollectionChangesOpener>('COLLECTION_CHANGES', {
   providedIn: 'root',
-  factory: () => (projectId, collection, onConnect, onDisconnect) => database(projectId).table(collection).query().changes(onConnect, onDisconnect),
+  factory: () => openCollectionChanges,
 });

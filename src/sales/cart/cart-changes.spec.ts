@@ -1,5 +1,5 @@
 import { addToCart } from '../workers/cart-amounts';
-import type { CartLine } from '../workers/cart-line';
+import type { CartLine } from '../model/cart-line';
 import { deferred } from '../testing/deferred';
 import { CartChanges } from './cart-changes';
 import { decrementLine, incrementLine, removeLine } from './cart-lines';

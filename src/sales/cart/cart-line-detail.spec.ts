@@ -1,4 +1,4 @@
-import type { CartLine } from '../workers/cart-line';
+import type { CartLine } from '../model/cart-line';
 import { cartLineDetail } from './cart-line-detail';
 
 const soap: CartLine = { product: { id: 'soap', product: 'Soap bar', unit: 'pcs', retailPrice: 1500, wholesalePrice: 16000, wholesaleQuantity: 12 }, quantity: 2 };

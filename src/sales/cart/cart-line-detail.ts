@@ -1,6 +1,6 @@
 import { figureText } from 'core-libs';
 import { lineAmount } from '../workers/cart-amounts';
-import type { CartLine, SaleChannel } from '../workers/cart-line';
+import type { CartLine, SaleChannel } from '../model/cart-line';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

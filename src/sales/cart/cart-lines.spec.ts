@@ -1,4 +1,4 @@
-import type { CartLine } from '../workers/cart-line';
+import type { CartLine } from '../model/cart-line';
 import { totalQuantity, withoutSold } from './cart-lines';
 
 const line = (id: string | undefined, quantity: number): CartLine => ({ product: { id, product: id ?? 'nameless' }, quantity });

@@ -1,6 +1,6 @@
 // What the cart's own buttons do to its lines, on the page's thread: each answers a new list, or
 // the list given when nothing changed.
-import type { CartLine } from '../workers/cart-line';
+import type { CartLine } from '../model/cart-line';
 
 const isPosition = (lines: readonly unknown[], index: number) => Number.isInteger(index) && index >= 0 && index < lines.length;
 

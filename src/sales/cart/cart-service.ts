@@ -2,10 +2,10 @@ import { Injectable, inject } from '@angular/core';
 import { IdUtil, PageWorker, PrintService, UserService, type PrintResult, type Shop, type WorkerHandle } from 'core-libs';
 import { SaleService } from '../sale/sale-service';
 import { cartSum, discountOf } from '../workers/cart-amounts';
-import type { CartLine, SaleChannel, Seller } from '../workers/cart-line';
-import type { CartWorkerApi } from '../workers/cart-worker-api';
-import { CART_WORKER } from '../workers/cart-worker-token';
-import type { Customer } from '../workers/customer';
+import type { CartLine, SaleChannel, Seller } from '../model/cart-line';
+import type { CartWorkerApi } from '../workers/cart/cart-worker-api';
+import { CART_WORKER } from '../workers/cart/cart-worker-token';
+import type { Customer } from '../model/customer';
 import { discountRefusal } from './discount-rule';
 import { AppError } from 'tovix';
 

@@ -3,9 +3,9 @@ import { LatestLoad, MessageService, UserService, failureText, type ObservableVa
 import { BehaviorSubject } from 'rxjs';
 import type { OrderCart } from '../orders/order-cart';
 import { OrderService } from '../orders/order-service';
-import type { CartLine, SaleChannel } from '../workers/cart-line';
-import type { Customer } from '../workers/customer';
-import type { Order } from '../workers/order';
+import type { CartLine, SaleChannel } from '../model/cart-line';
+import type { Customer } from '../model/customer';
+import type { Order } from '../model/order';
 import { CartChanges, type CartChange } from './cart-changes';
 import { decrementLine, incrementLine, removeLine, totalQuantity, withoutSold } from './cart-lines';
 import { CartService } from './cart-service';

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { CartLine } from '../workers/cart-line';
+import type { CartLine } from '../model/cart-line';
 
 /** The cart preview's sums: no discount taken off. Each preview has an instance of its own. */
 @Injectable()

@@ -1,4 +1,4 @@
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { checkoutCustomer, type UsedCustomer } from './checkout-customer';
 
 const picked: Customer = { id: 'c1', displayName: 'Asha' };

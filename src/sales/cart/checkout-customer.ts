@@ -1,4 +1,4 @@
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 
 /** The customer a checkout was made for, with the name the customer field showed for it. */
 export interface UsedCustomer {

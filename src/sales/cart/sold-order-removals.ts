@@ -2,7 +2,7 @@ import { Injectable, InjectionToken, inject } from '@angular/core';
 import type { Shop } from 'core-libs';
 import { cache } from 'tovix';
 import { OrderService } from '../orders/order-service';
-import type { Order } from '../workers/order';
+import type { Order } from '../model/order';
 import { removeUntilDone, type RemovalOutcome } from './order-removal';
 
 /** A sold order whose deletion is not queued yet, with the shop it was sold in. */

@@ -3,7 +3,7 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { MessageService } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { CustomerState } from '../customers/customer-state';
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { CreateCustomerFormComponent } from './create-customer-form';
 
 @Component({

@@ -7,7 +7,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MessageService } from 'core-libs';
 import { CustomerState } from '../customers/customer-state';
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { customerFormValue, customerFromForm, isPhoneNumber } from './customer-form-value';
 
 // An empty field is the required rule's to report.

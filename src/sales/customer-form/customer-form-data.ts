@@ -1,4 +1,4 @@
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 
 /** What the form's dialog and sheet are opened with; without either field the form creates a customer. */
 export interface CustomerFormData {

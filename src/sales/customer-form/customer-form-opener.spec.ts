@@ -5,7 +5,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { DeviceState, MessageService } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { CustomerState } from '../customers/customer-state';
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { CustomerFormOpener } from './customer-form-opener';
 import { DialogCreatedCustomerComponent } from './dialog-created-customer';
 import { SheetCreateCustomerComponent } from './sheet-create-customer';

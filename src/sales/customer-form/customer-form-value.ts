@@ -1,4 +1,4 @@
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 
 /** The customer form's fields, as text. */
 export interface CustomerFormValue {

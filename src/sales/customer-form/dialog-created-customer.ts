@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { CreateCustomerFormComponent } from './create-customer-form';
 import type { CustomerFormData } from './customer-form-data';
 

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA, MatBottomSheetRef } from '@angular/material/bottom-sheet';
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { CreateCustomerFormComponent } from './create-customer-form';
 import type { CustomerFormData } from './customer-form-data';
 

@@ -1,4 +1,4 @@
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { customerMobile } from './customer-mobile';
 
 describe('the number the customer table shows', () => {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ContentNodeService, UserService, type Shop } from 'core-libs';
 import { init, type HttpClientAdapter, type HttpReply } from 'tovix';
-import type { Customer } from '../workers/customer';
-import type { CustomerWorkerApi } from '../workers/customer-worker-api';
-import { CUSTOMER_WORKER } from '../workers/customer-worker-token';
+import type { Customer } from '../model/customer';
+import type { CustomerWorkerApi } from '../workers/customer/customer-worker-api';
+import { CUSTOMER_WORKER } from '../workers/customer/customer-worker-token';
 import { CustomerService } from './customer-service';
 
 const SHOP: Shop = { businessName: 'Duka', projectId: 'customers-shop', applicationId: 'customers-app' };

@@ -2,9 +2,9 @@ import { Injectable, inject } from '@angular/core';
 import { PageWorker, UserService, type Shop } from 'core-libs';
 import { database } from 'tovix';
 import { CidService } from '../cid/cid-service';
-import type { Customer } from '../workers/customer';
-import type { CustomerWorkerApi } from '../workers/customer-worker-api';
-import { CUSTOMER_WORKER } from '../workers/customer-worker-token';
+import type { Customer } from '../model/customer';
+import type { CustomerWorkerApi } from '../workers/customer/customer-worker-api';
+import { CUSTOMER_WORKER } from '../workers/customer/customer-worker-token';
 
 const CUSTOMERS = 'customers';
 

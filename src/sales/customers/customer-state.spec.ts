@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MessageService } from 'core-libs';
 import { deferred } from '../testing/deferred';
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { CustomerService } from './customer-service';
 import { CustomerState } from './customer-state';
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BusyFlag, IdUtil, MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { putInList } from '../../core-libs/sync/queued-records';
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 import { CustomerService } from './customer-service';
 
 /** The customers the screens and the cart's customer field show, with the progress of their operations. */

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
-import type { CartLine } from '../workers/cart-line';
-import type { Customer } from '../workers/customer';
-import type { Order } from '../workers/order';
+import type { CartLine } from '../model/cart-line';
+import type { Customer } from '../model/customer';
+import type { Order } from '../model/order';
 
 /**
  * What processing an order needs of the sale cart: its lines, the order it came from and its

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Product } from '../../stocks/workers/product';
-import type { Order } from '../workers/order';
+import type { Product } from '../../stocks/model/product';
+import type { Order } from '../model/order';
 import { completionRules } from './order-completion';
 
 const cement: Product = { id: 'cement', product: 'Cement', category: 'Building', unit: 'bag', retailPrice: 600, wholesalePrice: 5_000, wholesaleQuantity: 10, stockable: true };

@@ -3,7 +3,7 @@
 import type { UpdateItem } from 'tovix';
 import { toIsoDate } from '../../core-libs/ids/to-iso-date';
 import { lineAmount, unitsSold } from '../workers/cart-amounts';
-import type { Order } from '../workers/order';
+import type { Order } from '../model/order';
 
 /** A row of the shop's "sales" for an order completed online. */
 export interface OnlineSaleRow {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ContentNodeService, UserService, type Shop } from 'core-libs';
 import { init, type HttpClientAdapter, type HttpReply } from 'tovix';
-import type { Order } from '../workers/order';
-import type { OrdersWorkerApi } from '../workers/orders-worker-api';
-import { ORDERS_WORKER } from '../workers/orders-worker-token';
+import type { Order } from '../model/order';
+import type { OrdersWorkerApi } from '../workers/orders/orders-worker-api';
+import { ORDERS_WORKER } from '../workers/orders/orders-worker-token';
 import { NO_CUSTOMER_MESSAGE, OrderService } from './order-service';
 
 const SHOP: Shop = { businessName: 'Duka', projectId: 'orders-shop', applicationId: 'orders-app' };

@@ -2,12 +2,12 @@ import { Injectable, inject } from '@angular/core';
 import { PageWorker, UserService, type Shop, type User, type WorkerHandle } from 'core-libs';
 import { database } from 'tovix';
 import { CidService } from '../cid/cid-service';
-import type { CartLine, SaleChannel } from '../workers/cart-line';
-import type { Customer } from '../workers/customer';
-import type { Order } from '../workers/order';
-import { ORDERS_COLLECTION } from '../workers/order-push';
-import type { OrdersWorkerApi } from '../workers/orders-worker-api';
-import { ORDERS_WORKER } from '../workers/orders-worker-token';
+import type { CartLine, SaleChannel } from '../model/cart-line';
+import type { Customer } from '../model/customer';
+import type { Order } from '../model/order';
+import { ORDERS_COLLECTION } from '../workers/orders/order-push';
+import type { OrdersWorkerApi } from '../workers/orders/orders-worker-api';
+import { ORDERS_WORKER } from '../workers/orders/orders-worker-token';
 import { completeOrder, markOrderPaid, paidForOrder, setOrderStatus } from './order-writes';
 import { AppError } from 'tovix';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MessageService } from 'core-libs';
 import { deferred } from '../testing/deferred';
 import { order } from '../testing/order-fixtures';
-import type { Order } from '../workers/order';
+import type { Order } from '../model/order';
 import { OrderService } from './order-service';
 import { OrderState } from './order-state';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BusyFlag, MessageService, failureText, type ObservableValue } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
-import type { Order } from '../workers/order';
+import type { Order } from '../model/order';
 import { OrderService } from './order-service';
 
 export const FETCH_FAILED = 'Fails to fetch orders';

@@ -4,8 +4,8 @@ import { startLocalBackend, type LocalBackend } from '../../../local-backend/ser
 import { testHook } from '../../tovix/testing/owner-session';
 import { PAYMENT_APP } from '../../core-libs/payments/payment-app';
 import { openSyncTestShop, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
-import type { Product } from '../../stocks/workers/product';
-import type { Order } from '../workers/order';
+import type { Product } from '../../stocks/model/product';
+import type { Order } from '../model/order';
 import { completeOrder, markOrderPaid, paidForOrder, setOrderStatus } from './order-writes';
 
 let backend: LocalBackend;

@@ -4,8 +4,8 @@
 import { database, functions } from 'tovix';
 import { IdUtil } from '../../core-libs/ids/id-util';
 import { PAYMENT_APP } from '../../core-libs/payments/payment-app';
-import type { Order, OrderStatus } from '../workers/order';
-import { ORDERS_COLLECTION } from '../workers/order-push';
+import type { Order, OrderStatus } from '../model/order';
+import { ORDERS_COLLECTION } from '../workers/orders/order-push';
 import { completionRules } from './order-completion';
 import { paidAmount } from './paid-amount';
 

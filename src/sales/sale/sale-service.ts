@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { COLLECTION_CHANGES, ChangeFollower, IdUtil, PageWorker, UserService, recordChange, type Shop } from 'core-libs';
+import { COLLECTION_CHANGES, ChangeFollower, IdUtil, PageWorker, UserService, applyRecordChange, type Shop } from 'core-libs';
 import type { Product } from 'stocks';
 import { database, type ChangeEvent } from 'tovix';
 import { CidService } from '../cid/cid-service';
-import type { SaleLine } from '../workers/cart-line';
-import type { SaleList, SaleWorkerApi } from '../workers/sale-worker-api';
-import { SALE_WORKER } from '../workers/sale-worker-token';
+import type { SaleLine } from '../model/cart-line';
+import type { SaleList, SaleWorkerApi } from '../workers/sale/sale-worker-api';
+import { SALE_WORKER } from '../workers/sale/sale-worker-token';
 import { AppError } from 'tovix';
 
 const STOCKS = 'stocks';
@@ -139,11 +139,10 @@ export class SaleService {
 
   /** A change of another device goes into the cache after every change that came before it. */
   private async receive(event: ChangeEvent, shop: Shop): Promise<void> {
-    const change = recordChange<Product>(event);
-    if (!change) return;
-    const worker = await this.startWorker(shop);
-    if (change.kind === 'put') await worker.setProductLocal(change.record, shop);
-    else await worker.removeProductLocal(change.record, shop);
+    await applyRecordChange<Product>(event, async () => {
+      const worker = await this.startWorker(shop);
+      return { put: (product) => worker.setProductLocal(product, shop), remove: (product) => worker.removeProductLocal(product, shop) };
+    });
   }
 
   private async worker(): Promise<{ worker: SaleWorkerApi; shop: Shop }> {

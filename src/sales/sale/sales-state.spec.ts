@@ -5,7 +5,7 @@ import { init, type HttpClientAdapter, type HttpReply } from 'tovix';
 import { CidService } from '../cid/cid-service';
 import { deferred } from '../testing/deferred';
 import { SHOP, saleRoadTestBed, type SaleRoad } from '../testing/sale-road-test-bed';
-import type { SaleWorkerApi } from '../workers/sale-worker-api';
+import type { SaleWorkerApi } from '../workers/sale/sale-worker-api';
 import { SaleService } from './sale-service';
 import { SalesState } from './sales-state';
 

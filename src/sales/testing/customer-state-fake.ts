@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 import { vi } from 'vitest';
-import type { Customer } from '../workers/customer';
+import type { Customer } from '../model/customer';
 
 /** The customer state as the screens see it, with its operations recorded. */
 export function fakeCustomerState(customers: Customer[] = []) {

@@ -1,5 +1,5 @@
-import type { Product } from '../../stocks/workers/product';
-import type { Order } from '../workers/order';
+import type { Product } from '../../stocks/model/product';
+import type { Order } from '../model/order';
 
 export const sugar: Product = { id: 'p-sugar', product: 'Sugar 1kg', retailPrice: 3000, wholesalePrice: 1500, wholesaleQuantity: 12 };
 export const salt: Product = { id: 'p-salt', product: 'Salt', retailPrice: 500, wholesalePrice: 5000, wholesaleQuantity: 20 };

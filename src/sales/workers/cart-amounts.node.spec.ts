@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Product } from '../../stocks/workers/product';
+import type { Product } from 'stocks/worker';
 import { addToCart, cartSum, findTotal, lineAmount, unitsSold } from './cart-amounts';
-import type { CartLine } from './cart-line';
+import type { CartLine } from '../model/cart-line';
 
 const oil: Product = { id: 'oil', product: 'Cooking oil', retailPrice: 40, wholesalePrice: 450, wholesaleQuantity: 12 };
 const soap: Product = { id: 'soap', product: 'Soap bar', retailPrice: 1500, wholesalePrice: 16_000, wholesaleQuantity: 12 };

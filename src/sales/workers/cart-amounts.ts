@@ -1,5 +1,5 @@
 // The cart's arithmetic: what a line costs and how many units it sells, on either channel.
-import type { CartLine, SaleChannel } from './cart-line';
+import type { CartLine, SaleChannel } from '../model/cart-line';
 
 type Priced = Pick<CartLine, 'product' | 'quantity'>;
 

@@ -1,4 +1,4 @@
-import type { SyncLog } from '../../core-libs/sync/sync-log';
+import type { SyncLog } from 'core-libs/sync';
 
 /** What the page's `navigator.storage` offers for keeping the device's data. */
 export type PersistentStorage = Pick<StorageManager, 'persist' | 'persisted'>;

@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { UserService } from 'core-libs';
 import { appRoutes } from '../../app/app-routes';
 import { routeLanding } from '../../core-libs/routing/testing/route-landing';
-import { ORDERS_WORKER } from '../../sales/workers/orders-worker-token';
+import { ORDERS_WORKER } from '../../sales/workers/orders/orders-worker-token';
 import { CATEGORY_WORKER } from '../workers/category-worker-token';
 import { CategoryWorkerFake, SHOP } from './testing/category-worker-fake';
 

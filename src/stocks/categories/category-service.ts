@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { COLLECTION_CHANGES, ChangeFollower, PageWorker, UserService, recordChange, type Shop } from 'core-libs';
+import { COLLECTION_CHANGES, ChangeFollower, PageWorker, UserService, applyRecordChange, type Shop } from 'core-libs';
 import type { ChangeEvent } from 'tovix';
 import { ShopCollection } from '../shop-records/shop-collection';
 import type { Category } from '../workers/category';
@@ -90,10 +90,9 @@ export class CategoryService {
 
   // An event may come before any screen has started the worker: it starts it, so the change is kept.
   private async applyChange(event: ChangeEvent, shop: Shop): Promise<void> {
-    const change = recordChange<Category>(event);
-    if (!change) return;
-    const worker = await this.startWorker(shop);
-    if (change.kind === 'put') await worker.setCategoryLocal(change.record, shop);
-    else await worker.removeCategoryLocal(change.record, shop);
+    await applyRecordChange<Category>(event, async () => {
+      const worker = await this.startWorker(shop);
+      return { put: (category) => worker.setCategoryLocal(category, shop), remove: (category) => worker.removeCategoryLocal(category, shop) };
+    });
   }
 }

@@ -1,4 +1,4 @@
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { productDetailFields } from './product-detail-fields';
 
 describe('productDetailFields', () => {

@@ -1,4 +1,4 @@
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 
 /** One line of the details sheet. */
 export interface ProductDetailField {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { MAT_BOTTOM_SHEET_DATA } from '@angular/material/bottom-sheet';
 import { MatDividerModule } from '@angular/material/divider';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { productDetailFields } from './product-detail-fields';
 
 /** One product's picture and fields, each value as text. */

@@ -1,4 +1,4 @@
-import type { ProductDownload } from '../workers/product';
+import type { ProductDownload } from '../model/product';
 import { withDownload, withoutDownload } from './product-downloads';
 
 const manual: ProductDownload = { name: 'manual.pdf', type: 'manual.pdf', url: 'https://files/a-manual.pdf' };

@@ -1,4 +1,4 @@
-import type { ProductDownload } from '../workers/product';
+import type { ProductDownload } from '../model/product';
 
 /** A file as the file browser gives it. */
 export interface ChosenFile {

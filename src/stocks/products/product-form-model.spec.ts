@@ -1,4 +1,4 @@
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { productFormModel, productRecord } from './product-form-model';
 
 const CONTROL_ORDER = [

@@ -2,7 +2,7 @@ import { FormControl, FormGroup, Validators, type AbstractControl, type Validato
 import { prepareMetas, type AttributeDescriptor } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { sameValue } from '../../core-libs/sync/same-value';
-import type { Product, ProductDownload } from '../workers/product';
+import type { Product, ProductDownload } from '../model/product';
 
 /** The check boxes of the form; each shows or hides fields. */
 export type ProductFlag = 'saleable' | 'downloadable' | 'stockable' | 'purchasable' | 'canExpire';

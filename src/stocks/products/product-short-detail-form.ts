@@ -8,7 +8,7 @@ import { MatTooltipModule } from '@angular/material/tooltip';
 import { StockCategoryFormFieldComponent } from '../categories/category-form-field/category-form-field';
 import { SuppliersFormFieldComponent } from '../suppliers/suppliers-form-field';
 import { UnitsFormFieldComponent } from '../units/units-form-field';
-import type { Product, ProductDownload } from '../workers/product';
+import type { Product, ProductDownload } from '../model/product';
 import { productFormFlags } from './product-form-flags';
 import type { ProductFormGroup } from './product-form-model';
 import { StockDownloadableComponent } from './stock-downloadable';

@@ -1,4 +1,4 @@
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { productTotals, type ProductTotals } from './product-totals';
 
 const stocked = (fields: Partial<Product>): Product => ({

@@ -1,5 +1,5 @@
 import { productAmount } from '../product-amount';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 
 /** The footer figures of the products table. */
 export interface ProductTotals {

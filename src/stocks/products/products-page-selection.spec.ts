@@ -1,6 +1,6 @@
 import { SelectionModel } from '@angular/cdk/collections';
 import { sameProduct } from '../same-product';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { masterToggle, pageProducts } from './products-page-selection';
 
 const list: Product[] = Array.from({ length: 5 }, (_, i) => ({ id: `p${i}`, product: `P${i}` }));

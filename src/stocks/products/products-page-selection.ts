@@ -1,5 +1,5 @@
 import type { SelectionModel } from '@angular/cdk/collections';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 
 /** The products at the page's positions of the list in its loaded order; sorting moves none of them. */
 export function pageProducts(list: readonly Product[], pageIndex: number, pageSize: number): Product[] {

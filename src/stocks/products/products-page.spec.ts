@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { settle } from '../categories/testing/category-test-bed';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { ProductsPageComponent } from './products-page';
 import { productTestBed } from './testing/product-test-bed';
 

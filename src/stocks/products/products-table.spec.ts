@@ -3,7 +3,7 @@ import { DeviceState } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { buttonNamed, settle } from '../categories/testing/category-test-bed';
 import { StockState } from '../stock-state';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { ProductsTableComponent } from './products-table';
 import { productTestBed } from './testing/product-test-bed';
 

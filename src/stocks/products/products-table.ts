@@ -16,7 +16,7 @@ import { Router } from '@angular/router';
 import { DeviceState, FigurePipe, MessageService } from 'core-libs';
 import { map, type Subscription } from 'rxjs';
 import { StockState } from '../stock-state';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { DialogDeleteComponent, type DialogDeleteAnswer, type DialogDeleteData } from './dialog-delete';
 import { ProductDetailsSheetComponent } from './product-details-sheet';
 import { productTotals } from './product-totals';

@@ -4,7 +4,7 @@ import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MatIconModule } from '@angular/material/icon';
 import { FilesService } from 'core-libs';
-import type { ProductDownload } from '../workers/product';
+import type { ProductDownload } from '../model/product';
 import { withDownload, withoutDownload } from './product-downloads';
 
 /** The digital files of a downloadable product: one card per file, and one to add a file of the shop. */

@@ -3,7 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { settle } from '../categories/testing/category-test-bed';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { StockEditComponent } from './stock-edit';
 import { productTestBed } from './testing/product-test-bed';
 

@@ -3,7 +3,7 @@ import { Title } from '@angular/platform-browser';
 import { ActivatedRoute, Router } from '@angular/router';
 import { MessageService } from 'core-libs';
 import { StockState } from '../stock-state';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { StockNewComponent } from './stock-new';
 
 /** Edits the product of the route's id as the device cache holds it; an unknown id leads back to the list. */

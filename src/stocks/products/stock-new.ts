@@ -12,7 +12,7 @@ import { Router, RouterLink } from '@angular/router';
 import { AdminDrawerComponent, DeviceState, FilesService, LayoutSidenavComponent, MessageService, failureText, ownMessage } from 'core-libs';
 import { StockMetasFormFieldComponent } from '../metas/stock-metas-form-field';
 import { StockService } from '../stock-service';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { productFormFlags } from './product-form-flags';
 import { changedFields, productFormModel, productRecord } from './product-form-model';
 import { ProductShortDetailFormComponent } from './product-short-detail-form';

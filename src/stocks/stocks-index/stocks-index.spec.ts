@@ -6,7 +6,7 @@ import { provideRouter } from '@angular/router';
 import { DashCardComponent, DeviceState, UserService } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { StockService } from '../stock-service';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { StocksIndexComponent } from './stocks-index';
 
 async function setUp(options: { user?: unknown; small?: boolean; products?: () => Promise<Product[]> } = {}) {

@@ -6,7 +6,7 @@ import { createGatewayContentNode } from '../../core-libs/content-node/gateway-c
 import { openSyncTestShop, type SyncTestShop } from '../../core-libs/sync/testing/sync-test-shop';
 import { database, init } from '../../tovix/tovix';
 import { testHook } from '../../tovix/testing/owner-session';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { ShopTransfers } from './shop-transfers';
 import type { Transfer, TransferItem, TransferShop } from './transfer';
 

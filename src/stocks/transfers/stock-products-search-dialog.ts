@@ -11,7 +11,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { settledSearchText } from 'core-libs';
 import { StockState } from '../stock-state';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 
 /** Picks one product of the device cache, searched by name; closes with it, or with nothing. */
 @Component({

@@ -3,7 +3,7 @@ import { MatDialog } from '@angular/material/dialog';
 import { MessageService, UserService, type Shop } from 'core-libs';
 import { BehaviorSubject, of } from 'rxjs';
 import { buttonNamed, settle } from '../categories/testing/category-test-bed';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { StockInfoDialogComponent } from './stock-info-dialog';
 import { StockProductsSearchDialogComponent } from './stock-products-search-dialog';
 import { CONFIRM_MESSAGE, INVALID_MESSAGE, QUANTITY_MESSAGE, StockTransferCreateFormComponent } from './stock-transfer-create-form';

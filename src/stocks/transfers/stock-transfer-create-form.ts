@@ -14,7 +14,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatTableDataSource, MatTableModule } from '@angular/material/table';
 import { FigurePipe, IdUtil, MessageService, UserService, type Shop, type User } from 'core-libs';
 import { firstValueFrom } from 'rxjs';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { StockInfoDialogComponent, type StockInfoDialogData } from './stock-info-dialog';
 import { StockProductsSearchDialogComponent } from './stock-products-search-dialog';
 import { transferPerson, transferShop, type Transfer, type TransferItem, type TransferPerson, type TransferShop } from './transfer';

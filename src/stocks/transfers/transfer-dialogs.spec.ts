@@ -3,7 +3,7 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MessageService } from 'core-libs';
 import { buttonNamed, settle } from '../categories/testing/category-test-bed';
 import { StockService } from '../stock-service';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import { StockInfoDialogComponent } from './stock-info-dialog';
 import { StockProductsSearchDialogComponent } from './stock-products-search-dialog';
 

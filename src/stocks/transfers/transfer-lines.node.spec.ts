@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import type { TransferItem } from './transfer';
 import { hasUnsendableQuantity, lineAmount, linesTotal, withPickedProduct, withQuantity, withoutProduct } from './transfer-lines';
 

@@ -1,4 +1,4 @@
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 import type { TransferItem } from './transfer';
 
 // The lines of the transfer form. A product picked twice keeps two lines, which change and go together:

@@ -1,4 +1,4 @@
-import type { Product } from '../workers/product';
+import type { Product } from '../model/product';
 
 /** The collection of a shop's project that holds the transfers it sent. */
 export const TRANSFERS_COLLECTION = 'transfers';

@@ -1,10 +1,13 @@
 import { cache } from 'tovix';
-import { recordKey } from '../../core-libs/sync/entry-kind';
-import { registerShop } from '../../core-libs/sync/register-shop';
-import { storedMap, type RecordMap } from '../../core-libs/sync/stored-value';
-import { MapQueue } from '../../core-libs/sync/sync-queue';
-import { SyncedMap } from '../../core-libs/sync/synced-map';
-import type { SyncShop } from '../../core-libs/sync/sync-shop';
+import {
+  recordKey,
+  registerShop,
+  storedMap,
+  type RecordMap,
+  MapQueue,
+  SyncedMap,
+  type SyncShop,
+} from 'core-libs/sync';
 import { categoryEntries, type Category, type CategorySyncEntry } from './category';
 import { AppError } from 'tovix';
 

@@ -1,5 +1,9 @@
-import { QueuePusher, type PushDependencies, type PushSettings } from '../../core-libs/sync/queue-pusher';
-import { updateListChannel } from '../../core-libs/sync/rule-channels';
+import {
+  QueuePusher,
+  type PushDependencies,
+  type PushSettings,
+  updateListChannel,
+} from 'core-libs/sync';
 import { categoryEntries, type CategorySyncEntry } from './category';
 import { categoryCache } from './category-cache';
 

@@ -1,4 +1,4 @@
-import type { Shop } from '../../core-libs/session/shop';
+import type { Shop } from 'core-libs/sync';
 import type { Category } from './category';
 
 /**

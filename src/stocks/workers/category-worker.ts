@@ -1,7 +1,10 @@
-import type { Shop } from '../../core-libs/session/shop';
-import { recordKey } from '../../core-libs/sync/entry-kind';
-import type { PushDependencies, QueuePusher } from '../../core-libs/sync/queue-pusher';
-import { registerShop } from '../../core-libs/sync/register-shop';
+import {
+  type Shop,
+  recordKey,
+  type PushDependencies,
+  type QueuePusher,
+  registerShop,
+} from 'core-libs/sync';
 import type { Category, CategorySyncEntry } from './category';
 import { categoryCache } from './category-cache';
 import { categoryPusher } from './category-push';

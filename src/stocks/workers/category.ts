@@ -1,4 +1,4 @@
-import { actionEntries, type ActionEntry } from '../../core-libs/sync/entry-kind';
+import { actionEntries, type ActionEntry } from 'core-libs/sync';
 
 /** A product category: a record of the shop's "categories" collection and of the device category map. */
 export interface Category {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { cache } from 'tovix';
-import { useHostPattern } from '../../core-libs/sync/register-shop';
-import type { Product } from './product';
+import { useHostPattern } from 'core-libs/sync';
+import type { Product } from '../model/product';
 import { productCache } from './product-cache';
 
 useHostPattern('http://backend.test/projects/{projectId}/{service}');

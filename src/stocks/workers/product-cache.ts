@@ -1,11 +1,14 @@
 import { cache } from 'tovix';
-import { recordKey } from '../../core-libs/sync/entry-kind';
-import { registerShop } from '../../core-libs/sync/register-shop';
-import { storedMap, type RecordMap } from '../../core-libs/sync/stored-value';
-import { MapQueue } from '../../core-libs/sync/sync-queue';
-import { SyncedMap } from '../../core-libs/sync/synced-map';
-import type { SyncShop } from '../../core-libs/sync/sync-shop';
-import { productEntries, type Product, type ProductEdit, type SyncEntry } from './product';
+import {
+  recordKey,
+  registerShop,
+  storedMap,
+  type RecordMap,
+  MapQueue,
+  SyncedMap,
+  type SyncShop,
+} from 'core-libs/sync';
+import { productEntries, type Product, type ProductEdit, type SyncEntry } from '../model/product';
 import { announceProductChange } from './product-cache-changes';
 import { upsertEntry } from './product-upsert';
 import { AppError } from 'tovix';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Product } from './product';
+import type { Product } from '../model/product';
 import { productsCsv } from './product-csv-export';
 import { csvToJSON } from './product-csv-import';
 

@@ -1,5 +1,5 @@
 import { CSV_EXPORT_FORMAT, writeCsv } from '../../core-libs/csv/csv-writer';
-import type { Product } from './product';
+import type { Product } from '../model/product';
 
 /** The exported fields, in their order; the import reads them back by these names. */
 export const PRODUCT_EXPORT_COLUMNS = [

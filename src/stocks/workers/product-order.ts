@@ -1,4 +1,4 @@
-import type { Product } from './product';
+import type { Product } from '../model/product';
 
 /**
  * The products ascending by the text of their name, compared by character codes (so "Z" comes before

@@ -1,4 +1,4 @@
-import type { Product } from './product';
+import type { Product } from '../model/product';
 
 /**
  * The saleable products whose name, as text and lower-cased, holds the lower-cased text, in the

@@ -1,5 +1,5 @@
 import { expect, it } from 'vitest';
-import type { Product, SyncEntry } from './product';
+import type { Product, SyncEntry } from '../model/product';
 import { upsertEntry } from './product-upsert';
 
 const soap: Product = { id: 'p', product: 'Soap', quantity: 5 };

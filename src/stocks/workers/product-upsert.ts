@@ -1,4 +1,4 @@
-import type { Product, ProductEdit, SyncEntry } from './product';
+import type { Product, ProductEdit, SyncEntry } from '../model/product';
 
 /**
  * The queue entry of a saved product, with the fields it leaves to the backend's copy: every field

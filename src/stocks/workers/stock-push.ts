@@ -1,9 +1,14 @@
 import { database } from 'tovix';
-import { QueuePusher, type PushDependencies, type PushSettings } from '../../core-libs/sync/queue-pusher';
-import { UPSERT_REQUEST_LIMIT, updateListChannel } from '../../core-libs/sync/rule-channels';
-import type { QueuedEntry } from '../../core-libs/sync/sync-queue';
-import type { SyncShop } from '../../core-libs/sync/sync-shop';
-import { productEntries, type Product, type SyncEntry } from './product';
+import {
+  QueuePusher,
+  type PushDependencies,
+  type PushSettings,
+  UPSERT_REQUEST_LIMIT,
+  updateListChannel,
+  type QueuedEntry,
+  type SyncShop,
+} from 'core-libs/sync';
+import { productEntries, type Product, type SyncEntry } from '../model/product';
 import { productCache } from './product-cache';
 
 export const STOCK_PUSH_SETTINGS: PushSettings = {

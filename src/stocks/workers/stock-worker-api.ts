@@ -1,5 +1,5 @@
-import type { Shop } from '../../core-libs/session/shop';
-import type { Product, ProductEdit } from './product';
+import type { Shop } from 'core-libs/sync';
+import type { Product, ProductEdit } from '../model/product';
 import type { ParsedProducts } from './product-csv-import';
 
 /**

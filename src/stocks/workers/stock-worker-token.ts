@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { Shop } from '../../core-libs/session/shop';
+import type { Shop } from 'core-libs/sync';
 import { startWorker } from '../../core-libs/workers/start-worker';
 import type { StockWorkerApi } from './stock-worker-api';
 

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { database } from 'tovix';
 import { pushSpecHarness } from '../../core-libs/sync/testing/push-spec-harness';
 import type { FaultKind } from '../../core-libs/sync/testing/sync-test-shop';
-import type { Product } from './product';
+import type { Product } from '../model/product';
 import { productCache } from './product-cache';
 import { SAMPLE_PRODUCT } from '../testing/sample-product';
 import { PRODUCT_CSV_SAMPLE } from '../upload-products/product-csv-sample';

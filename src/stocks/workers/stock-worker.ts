@@ -1,7 +1,5 @@
-import type { Shop } from '../../core-libs/session/shop';
-import type { PushDependencies, QueuePusher } from '../../core-libs/sync/queue-pusher';
-import { registerShop } from '../../core-libs/sync/register-shop';
-import type { Product, ProductEdit, SyncEntry } from './product';
+import { type Shop, type PushDependencies, type QueuePusher, registerShop } from 'core-libs/sync';
+import type { Product, ProductEdit, SyncEntry } from '../model/product';
 import { productCache } from './product-cache';
 import { productsCsv } from './product-csv-export';
 import { csvToJSON, identicalRecords, sanitizeField, type ParsedProducts } from './product-csv-import';

@@ -14,7 +14,7 @@ import type { Subscription } from 'rxjs';
 import { CustomerFormOpener } from '../../customer-form/customer-form-opener';
 import { confirmDelete } from '../../delete-confirm/delete-confirm-dialog';
 import { RowChecks } from '../../row-checks';
-import type { Customer } from '../../workers/customer';
+import type { Customer } from '../../model/customer';
 import { customerMobile } from '../customer-mobile';
 import { CustomerState } from '../customer-state';
 

@@ -7,7 +7,7 @@ import { BehaviorSubject } from 'rxjs';
 import { CustomerFormOpener } from '../../customer-form/customer-form-opener';
 import { fakeCustomerState } from '../../testing/customer-state-fake';
 import { overlay, overlayButton, pressEscape, settle } from '../../testing/settle';
-import type { Customer } from '../../workers/customer';
+import type { Customer } from '../../model/customer';
 import { CustomerState } from '../customer-state';
 import { CustomerPageComponent } from './customer-page';
 

@@ -15,7 +15,7 @@ import { DeviceState } from 'core-libs';
 import type { Subscription } from 'rxjs';
 import { confirmDelete } from '../../delete-confirm/delete-confirm-dialog';
 import { FedhaPipe } from '../../fedha/fedha-pipe';
-import type { Order } from '../../workers/order';
+import type { Order } from '../../model/order';
 import { ORDER_CART } from '../order-cart';
 import { orderDateText } from '../order-date';
 import { orderSaleLink } from '../order-sale-link';

@@ -9,7 +9,7 @@ import { DAR_ES_SALAAM, inTimeZone } from '../../../core-libs/testing/time-zone'
 import { order, salt, sugar } from '../../testing/order-fixtures';
 import { overlay, overlayButton, pressEscape, settle } from '../../testing/settle';
 import { SHOP } from '../../testing/shop-backend-fake';
-import type { Order } from '../../workers/order';
+import type { Order } from '../../model/order';
 import { ORDER_CART } from '../order-cart';
 import { OrderService } from '../order-service';
 import { OrderState } from '../order-state';

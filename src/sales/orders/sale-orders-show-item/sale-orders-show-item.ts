@@ -6,8 +6,8 @@ import { MatListModule } from '@angular/material/list';
 import { FigurePipe } from 'core-libs';
 import { FedhaPipe } from '../../fedha/fedha-pipe';
 import { lineAmount } from '../../workers/cart-amounts';
-import type { CartLine } from '../../workers/cart-line';
-import type { Order } from '../../workers/order';
+import type { CartLine } from '../../model/cart-line';
+import type { Order } from '../../model/order';
 
 export interface OrderItemsData {
   order: Order;

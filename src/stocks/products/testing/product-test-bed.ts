@@ -5,7 +5,7 @@ import { categoryTestBed } from '../../categories/testing/category-test-bed';
 import { StockService } from '../../stock-service';
 import { SupplierService } from '../../suppliers/supplier-service';
 import { UnitsService } from '../../units/units-service';
-import type { Product } from '../../workers/product';
+import type { Product } from '../../model/product';
 
 /** What the product screens' specs hand the stock service, and what it was asked. */
 export interface StockServiceStub {

@@ -1,0 +1,134 @@
+import type { ChangeEvent } from 'tovix';
+import { IdUtil } from '../../../core-libs/ids/id-util';
+import {
+  type Shop,
+  ChangeFollower,
+  applyRecordChange,
+  openCollectionChanges,
+  recordKey,
+  type PushDependencies,
+  type QueuePusher,
+  registerShop,
+  consoleSyncLog,
+  type SyncLog,
+  type SyncShop,
+} from 'core-libs/sync';
+import type { User } from '../../../core-libs/session/user';
+import type { CartLine, SaleChannel } from '../../model/cart-line';
+import type { Customer } from '../../model/customer';
+import type { Order, OrderEntry } from '../../model/order';
+import { orderCache } from './order-cache';
+import { ORDERS_COLLECTION, ordersPusher } from './order-push';
+import { buildOrder, newestFirst } from './order-rules';
+import type { OrdersWorkerApi } from './orders-worker-api';
+import { searchRecordText } from '../record-text-search';
+import { AppError } from 'tovix';
+
+/**
+ * The sales package's orders worker: the device order list and its queue, pushed every 2,000 ms
+ * while anything is queued, and a realtime listener on the shop it was created with, which keeps
+ * the list current. An order is queued before it is listed, and no reload or change event replaces
+ * or drops an order whose change is queued. Every call carries the current shop last and registers
+ * its applications first.
+ */
+export class OrdersWorker implements OrdersWorkerApi {
+  /** The push of the orders queue; specs await its passes. */
+  readonly pusher: QueuePusher<OrderEntry>;
+  /** The listener on the changes of "orders"; never closed by the page, closed by specs. */
+  readonly listener: { close(): void };
+  /** The shop the worker was created with, whose changes it listens to. */
+  readonly shop: SyncShop;
+  private readonly log: SyncLog;
+
+  constructor(shop: Shop, dependencies: PushDependencies = {}) {
+    registerShop(shop);
+    this.shop = { projectId: shop.projectId, applicationId: shop.applicationId };
+    this.log = dependencies.log ?? consoleSyncLog;
+    this.pusher = ordersPusher(dependencies);
+    this.startPush(this.shop);
+    const changes = new ChangeFollower<SyncShop>({
+      open: openCollectionChanges,
+      collection: ORDERS_COLLECTION,
+      currentShop: async () => this.shop,
+      connected: 'orders changes connected',
+      disconnected: 'orders changes disconnected',
+      log: this.log,
+      apply: (event, served) => this.applyChange(event, served),
+    });
+    void changes.start();
+    this.listener = { close: () => changes.stop() };
+  }
+
+  /** Saves the cart as a whole order: queued, then listed, then pushed; answers the order. */
+  async saveOrder(orderId: string | null | undefined, items: CartLine[], customer: Customer, channel: SaleChannel | null | undefined, user: Partial<User> | null | undefined, shop: Shop): Promise<Order> {
+    const cache = orderCache(shop);
+    const order = buildOrder({ orderId, items, customer, channel, user }, () => new Date(), IdUtil.generateUUID);
+    await cache.queue.put([{ key: order.id, entry: { order, action: 'upsert' } }]);
+    await cache.orders.put([order]);
+    this.startPush(shop);
+    return order;
+  }
+
+  async getOrders(shop: Shop): Promise<Order[]> {
+    return newestFirst(await orderCache(shop).orders.visibleList());
+  }
+
+  /**
+   * Replaces the list by the backend's orders (the device's own when none are given), keeping every
+   * order whose save is still queued; answers the list now stored, newest first.
+   */
+  async getOrdersRemote(shop: Shop, orders?: Order[] | null): Promise<Order[]> {
+    const cache = orderCache(shop);
+    const list = Array.isArray(orders) ? orders : await cache.orders.visibleList();
+    return newestFirst(await cache.orders.replace(list));
+  }
+
+  /** Puts the order in place of the one of its id, or appends it; a queued save's order stays. */
+  async setOrderLocal(order: Order, shop: Shop): Promise<void> {
+    await orderCache(shop).orders.put([order]);
+  }
+
+  async removeOrderLocal(orderId: string, shop: Shop): Promise<void> {
+    await orderCache(shop).orders.remove([String(orderId)]);
+  }
+
+  async search(query: string, shop: Shop): Promise<Order[]> {
+    return searchRecordText(await orderCache(shop).orders.visibleList(), query);
+  }
+
+  /** Queues the deletion in place of any queued save, takes the order off the list and starts the push. */
+  async deleteOrder(order: Order, shop: Shop): Promise<void> {
+    const cache = orderCache(shop);
+    const id = recordKey(order);
+    if (id === undefined) throw new AppError('id field is required');
+    await cache.queue.put([{ key: id, entry: { order, action: 'delete' } }]);
+    await cache.orders.remove([id]);
+    this.startPush(shop);
+  }
+
+  async syncOrders(shop: Shop): Promise<void> {
+    this.startPush(shop);
+  }
+
+  /** Starts the shop's push unless it runs; a failure to start is only logged, the entries stay queued. */
+  private startPush(shop: SyncShop): void {
+    try {
+      registerShop(shop);
+      this.pusher.start(shop);
+    } catch (failure) {
+      this.log.error('orders push did not start', failure);
+    }
+  }
+
+  /** A change of "orders": the list takes it, except over an order whose change is queued here. */
+  private applyChange(event: ChangeEvent, shop: SyncShop): Promise<unknown> {
+    const cached = () => {
+      const { orders } = orderCache(shop);
+      return { put: (order: Order) => orders.put([order]), remove: (order: Order) => orders.removeRemote([recordKey(order)!]) };
+    };
+    return applyRecordChange<Order>(event, cached, {
+      accepts: (order) => recordKey(order) !== undefined,
+      failed: (change, failure) => this.log.error(`order ${change.kind} not applied`, failure),
+    });
+  }
+}
