@@ -23,14 +23,16 @@ export async function firstPageShown(router: Router, app: ApplicationRef): Promi
 export const PAINT_LIMIT_MS = 1_000;
 
 // A timer set in a frame's callback runs once that frame is painted; the stable page is drawn in it.
+// The browser shows the painted frame a little later still, so the wait ends when it is next idle.
 function nextPaint(): Promise<void> {
   return new Promise((resolve) => {
     const limit = setTimeout(resolve, PAINT_LIMIT_MS);
+    const done = () => {
+      clearTimeout(limit);
+      resolve();
+    };
     globalThis.requestAnimationFrame?.(() =>
-      setTimeout(() => {
-        clearTimeout(limit);
-        resolve();
-      }),
+      setTimeout(() => (typeof requestIdleCallback === 'function' ? requestIdleCallback(done, { timeout: PAINT_LIMIT_MS }) : done())),
     );
   });
 }
