@@ -113,9 +113,14 @@ test('at 599, 600 and 1,000 px the bottom bar, the menu button and the docked dr
   await page.setViewportSize({ width: 1000, height: 800 });
   await expect(changeShop).toBeVisible();
   await expect(page.locator('mat-sidenav.left')).toHaveClass(/mat-drawer-side/);
-  const drawerBox = await page.locator('mat-sidenav.left').boundingBox();
-  const toolbarBox = await page.locator('app-toolbar').boundingBox();
-  expect(toolbarBox!.x).toBeGreaterThanOrEqual(drawerBox!.x + drawerBox!.width - 1);
+  // The page moves aside as the drawer docks, so its place is read once it has settled.
+  await expect
+    .poll(async () => {
+      const drawerBox = await page.locator('mat-sidenav.left').boundingBox();
+      const toolbarBox = await page.locator('app-toolbar').boundingBox();
+      return !!drawerBox && !!toolbarBox && toolbarBox.x >= drawerBox.x + drawerBox.width - 1;
+    })
+    .toBe(true);
   await expect(bar(page)).toHaveCount(0);
 });
 

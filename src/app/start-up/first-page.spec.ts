@@ -1,4 +1,5 @@
 import { ApplicationRef, Component } from '@angular/core';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { firstPageShown } from './first-page';
@@ -47,5 +48,30 @@ describe('firstPageShown', () => {
     await navigation;
     await expect(first).resolves.toBeUndefined();
     await expect(firstPageShown(router, app)).resolves.toBeUndefined();
+  });
+
+  describe('with frames drawn on demand', () => {
+    let frames: FrameRequestCallback[];
+    beforeEach(() => {
+      frames = [];
+      vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+      vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => setTimeout(callback));
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('settles only once the shown page has been painted', async () => {
+      const { router, app, letThrough } = setUp();
+      let shown = false;
+      firstPageShown(router, app).then(() => (shown = true));
+      const navigation = router.navigateByUrl('/slow');
+      letThrough(true);
+      await navigation;
+      await settle();
+      expect(shown).toBe(false);
+      expect(frames).toHaveLength(1);
+      frames[0](0);
+      await settle();
+      expect(shown).toBe(true);
+    });
   });
 });
