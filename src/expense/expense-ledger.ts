@@ -1,4 +1,6 @@
 import { mediumDateText, type Ledger } from 'core-libs';
+import { ExpenseItemsSearchDialogComponent } from './add-expense/pickers/expense-items-search-dialog';
+import { ExpenseItemsSearchSheetComponent } from './add-expense/pickers/expense-items-search-sheet';
 import { ExpenseItemDetailsComponent } from './items/expense-item-details';
 import type { ExpenseItem } from './records/expense-item';
 import { ExpenseTrackDetailsComponent } from './report/expense-track-details';
@@ -26,6 +28,19 @@ export const expenseLedger: Ledger<ExpenseItem> = {
     thumbnail: () => null,
     pictured: false,
     detailsSheet: ExpenseItemDetailsComponent,
+  },
+  lines: {
+    tableLabel: 'Expenses to add',
+    nameColumn: 'name',
+    nameHeader: 'Item',
+    fieldColumn: 'amount',
+    fieldHeader: 'Amount',
+    fieldLabel: 'Amount of ',
+    columns: ['name', 'amount', 'action'],
+    noLinesMessage: 'Select item to add before submitting',
+    savedLink: '/expense/report',
+    pickerDialog: ExpenseItemsSearchDialogComponent,
+    pickerSheet: ExpenseItemsSearchSheetComponent,
   },
   report: {
     title: 'Orvane - Expense Report',

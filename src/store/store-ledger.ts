@@ -2,6 +2,8 @@ import { figureText, mediumDateText, type Ledger } from 'core-libs';
 import { StoreDetailsComponent } from './items/store-details';
 import type { StoreItem } from './records/store-item';
 import { StoreOutDetailsComponent } from './report/store-out-details';
+import { StoreProductsSearchDialogComponent } from './store-out/pickers/store-products-search-dialog';
+import { StoreSearchSheetComponent } from './store-out/pickers/store-search-sheet';
 import { StoreState } from './state/store-state';
 
 /** The store room's items, store-outs and their report. */
@@ -27,6 +29,19 @@ export const storeLedger: Ledger<StoreItem> = {
     thumbnail: (item) => `${item.image ?? ''}/thumbnail?width=30&height=30`,
     pictured: true,
     detailsSheet: StoreDetailsComponent,
+  },
+  lines: {
+    tableLabel: 'Items to take out',
+    nameColumn: 'tag',
+    nameHeader: 'Product',
+    fieldColumn: 'quantity',
+    fieldHeader: 'Quantity Out',
+    fieldLabel: 'Quantity Out of ',
+    columns: ['tag', 'quantity-in-store', 'quantity', 'action'],
+    noLinesMessage: 'Select Store to add before submitting',
+    savedLink: '/store/item',
+    pickerDialog: StoreProductsSearchDialogComponent,
+    pickerSheet: StoreSearchSheetComponent,
   },
   report: {
     title: 'Orvane - Store Report',

@@ -83,12 +83,34 @@ export interface LedgerItemsLabels<Item extends LedgerItem = LedgerItem> {
   readonly detailsSheet: Type<unknown>;
 }
 
+/** The words, columns, pickers and links of a package's picked lines form. */
+export interface LedgerLinesLabels {
+  /** Names the table or the list for assistive technology. */
+  readonly tableLabel: string;
+  readonly nameColumn: string;
+  readonly nameHeader: string;
+  readonly fieldColumn: string;
+  readonly fieldHeader: string;
+  /** Put before a line's name, it names the line's number field. */
+  readonly fieldLabel: string;
+  /** The table's columns, in order. */
+  readonly columns: readonly string[];
+  /** The message of a submit without lines. */
+  readonly noLinesMessage: string;
+  /** Where the form leads once its records are saved. */
+  readonly savedLink: string;
+  /** The pickers that fit the screen: a dialog on wider screens, a bottom sheet on small ones. */
+  readonly pickerDialog: Type<unknown>;
+  readonly pickerSheet: Type<unknown>;
+}
+
 /** What differs between the packages that keep items, take them out and report on it. */
 export interface Ledger<Item extends LedgerItem = LedgerItem> {
   readonly state: ProviderToken<LedgerItems<Item> & LedgerReports>;
   /** The field that names an item in lists and pickers. */
   readonly nameField: keyof Item & string;
   readonly items: LedgerItemsLabels<Item>;
+  readonly lines: LedgerLinesLabels;
   readonly report: LedgerReportLabels;
 }
 

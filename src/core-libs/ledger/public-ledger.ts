@@ -1,5 +1,5 @@
 // The screens that the store room and expenses share, configured through LEDGER.
-export { LEDGER, type Ledger, type ItemColumn, type LedgerItem, type LedgerItems, type LedgerItemsLabels, type LedgerReportLabels, type LedgerReports } from './ledger';
+export { LEDGER, type Ledger, type ItemColumn, type LedgerItem, type LedgerItems, type LedgerItemsLabels, type LedgerLinesLabels, type LedgerReportLabels, type LedgerReports } from './ledger';
 export { LedgerItemPickerDialogComponent, LedgerItemPickerSheetComponent } from './pickers/item-picker';
 export { StorePageFrameComponent } from './frame/store-page-frame';
 export { type ReportRange } from './report/report-range-form';
@@ -12,3 +12,5 @@ export { LedgerItemsTableComponent } from './items/items-table';
 export { LedgerItemsTableActionsComponent } from './items/items-table-actions';
 export { LedgerItemDetailsComponent } from './items/item-details';
 export { DialogDeleteComponent, type DialogDeleteData } from './items/dialog-delete';
+export { LedgerPickedLinesForm, UNSETTLED_NOTICE, UNSETTLED_REFUSAL, EARLIER_SAVED } from './lines/picked-lines-form';
+export { LedgerPickedLinesComponent } from './lines/picked-lines';
