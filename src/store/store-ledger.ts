@@ -1,4 +1,5 @@
 import { figureText, mediumDateText, type Ledger } from 'core-libs';
+import { StoreCategoryFormFieldComponent } from './categories/category-form-field/store-category-form-field';
 import { StoreDetailsComponent } from './items/store-details';
 import type { StoreItem } from './records/store-item';
 import { StoreOutDetailsComponent } from './report/store-out-details';
@@ -29,6 +30,18 @@ export const storeLedger: Ledger<StoreItem> = {
     thumbnail: (item) => `${item.image ?? ''}/thumbnail?width=30&height=30`,
     pictured: true,
     detailsSheet: StoreDetailsComponent,
+  },
+  itemForm: {
+    addTitle: 'Orvane - Store In',
+    headings: { add: 'Store In', update: 'Update Store' },
+    homeLink: '/store',
+    listLink: '/store/item',
+    pictured: true,
+    fields: [
+      { name: 'tag', label: 'Tag', error: 'Tag required' },
+      { name: 'quantity', label: 'Quantity', error: 'Quantity required', number: true },
+    ],
+    categoryField: StoreCategoryFormFieldComponent,
   },
   lines: {
     tableLabel: 'Items to take out',

@@ -104,6 +104,33 @@ export interface LedgerLinesLabels {
   readonly pickerSheet: Type<unknown>;
 }
 
+/** A text or number field of an item form, by its control's name. */
+export interface LedgerItemField {
+  readonly name: string;
+  readonly label: string;
+  /** Shown while the field is empty. */
+  readonly error: string;
+  /** A number field, from 0 up. */
+  readonly number?: boolean;
+}
+
+/** The words, links and fields of a package's item form. */
+export interface LedgerItemFormLabels {
+  /** The document title of a form that adds; an update leaves the page's title. */
+  readonly addTitle: string;
+  /** The frame's heading, adding and updating. */
+  readonly headings: { readonly add: string; readonly update: string };
+  /** Where the back control and "Cancel" lead, and where a save leads. */
+  readonly homeLink: string;
+  readonly listLink: string;
+  /** Whether the item has a picture, shown above its fields. */
+  readonly pictured: boolean;
+  /** The fields before the category. */
+  readonly fields: readonly LedgerItemField[];
+  /** The package's category picker, given the form as `formGroup`. */
+  readonly categoryField: Type<unknown>;
+}
+
 /** What differs between the packages that keep items, take them out and report on it. */
 export interface Ledger<Item extends LedgerItem = LedgerItem> {
   readonly state: ProviderToken<LedgerItems<Item> & LedgerReports>;
@@ -111,6 +138,7 @@ export interface Ledger<Item extends LedgerItem = LedgerItem> {
   readonly nameField: keyof Item & string;
   readonly items: LedgerItemsLabels<Item>;
   readonly lines: LedgerLinesLabels;
+  readonly itemForm: LedgerItemFormLabels;
   readonly report: LedgerReportLabels;
 }
 
