@@ -17,3 +17,4 @@ export { LedgerPickedLinesForm, UNSETTLED_NOTICE, UNSETTLED_REFUSAL, EARLIER_SAV
 export { LedgerPickedLinesComponent } from './lines/picked-lines';
 export { LedgerItemForm } from './item-form/item-form';
 export { LedgerItemFormComponent } from './item-form/item-form-view';
+export { typedQuantity } from './lines/typed-quantity';

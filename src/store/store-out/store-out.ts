@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { LedgerPickedLinesComponent, LedgerPickedLinesForm } from 'core-libs';
+import { LedgerPickedLinesComponent, LedgerPickedLinesForm, typedQuantity } from 'core-libs';
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
 import {
@@ -9,7 +9,6 @@ import {
   setLineQuantity,
   storeOutRecords,
   totalQuantity,
-  typedQuantity,
   type LinesChange,
   type StoreOutLine,
 } from './store-out-lines';
