@@ -1,4 +1,7 @@
 import { mediumDateText, type Ledger } from 'core-libs';
+import { ExpenseItemsSearchDialogComponent } from './add-expense/pickers/expense-items-search-dialog';
+import { ExpenseItemsSearchSheetComponent } from './add-expense/pickers/expense-items-search-sheet';
+import { ExpenseCategoryFormFieldComponent } from './categories/expense-category-form-field';
 import { ExpenseItemDetailsComponent } from './items/expense-item-details';
 import type { ExpenseItem } from './records/expense-item';
 import { ExpenseTrackDetailsComponent } from './report/expense-track-details';
@@ -26,6 +29,28 @@ export const expenseLedger: Ledger<ExpenseItem> = {
     thumbnail: () => null,
     pictured: false,
     detailsSheet: ExpenseItemDetailsComponent,
+  },
+  itemForm: {
+    addTitle: 'Orvane - Add expense item',
+    headings: { add: 'Add Item', update: 'Update Item' },
+    homeLink: '/expense',
+    listLink: '/expense/item',
+    pictured: false,
+    fields: [{ name: 'name', label: 'Name', error: 'expense item name required' }],
+    categoryField: ExpenseCategoryFormFieldComponent,
+  },
+  lines: {
+    tableLabel: 'Expenses to add',
+    nameColumn: 'name',
+    nameHeader: 'Item',
+    fieldColumn: 'amount',
+    fieldHeader: 'Amount',
+    fieldLabel: 'Amount of ',
+    columns: ['name', 'amount', 'action'],
+    noLinesMessage: 'Select item to add before submitting',
+    savedLink: '/expense/report',
+    pickerDialog: ExpenseItemsSearchDialogComponent,
+    pickerSheet: ExpenseItemsSearchSheetComponent,
   },
   report: {
     title: 'Orvane - Expense Report',

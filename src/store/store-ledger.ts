@@ -1,7 +1,10 @@
 import { figureText, mediumDateText, type Ledger } from 'core-libs';
+import { StoreCategoryFormFieldComponent } from './categories/category-form-field/store-category-form-field';
 import { StoreDetailsComponent } from './items/store-details';
 import type { StoreItem } from './records/store-item';
 import { StoreOutDetailsComponent } from './report/store-out-details';
+import { StoreProductsSearchDialogComponent } from './store-out/pickers/store-products-search-dialog';
+import { StoreSearchSheetComponent } from './store-out/pickers/store-search-sheet';
 import { StoreState } from './state/store-state';
 
 /** The store room's items, store-outs and their report. */
@@ -27,6 +30,31 @@ export const storeLedger: Ledger<StoreItem> = {
     thumbnail: (item) => `${item.image ?? ''}/thumbnail?width=30&height=30`,
     pictured: true,
     detailsSheet: StoreDetailsComponent,
+  },
+  itemForm: {
+    addTitle: 'Orvane - Store In',
+    headings: { add: 'Store In', update: 'Update Store' },
+    homeLink: '/store',
+    listLink: '/store/item',
+    pictured: true,
+    fields: [
+      { name: 'tag', label: 'Tag', error: 'Tag required' },
+      { name: 'quantity', label: 'Quantity', error: 'Quantity required', number: true },
+    ],
+    categoryField: StoreCategoryFormFieldComponent,
+  },
+  lines: {
+    tableLabel: 'Items to take out',
+    nameColumn: 'tag',
+    nameHeader: 'Product',
+    fieldColumn: 'quantity',
+    fieldHeader: 'Quantity Out',
+    fieldLabel: 'Quantity Out of ',
+    columns: ['tag', 'quantity-in-store', 'quantity', 'action'],
+    noLinesMessage: 'Select Store to add before submitting',
+    savedLink: '/store/item',
+    pickerDialog: StoreProductsSearchDialogComponent,
+    pickerSheet: StoreSearchSheetComponent,
   },
   report: {
     title: 'Orvane - Store Report',

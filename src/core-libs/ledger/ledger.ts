@@ -83,12 +83,62 @@ export interface LedgerItemsLabels<Item extends LedgerItem = LedgerItem> {
   readonly detailsSheet: Type<unknown>;
 }
 
+/** The words, columns, pickers and links of a package's picked lines form. */
+export interface LedgerLinesLabels {
+  /** Names the table or the list for assistive technology. */
+  readonly tableLabel: string;
+  readonly nameColumn: string;
+  readonly nameHeader: string;
+  readonly fieldColumn: string;
+  readonly fieldHeader: string;
+  /** Put before a line's name, it names the line's number field. */
+  readonly fieldLabel: string;
+  /** The table's columns, in order. */
+  readonly columns: readonly string[];
+  /** The message of a submit without lines. */
+  readonly noLinesMessage: string;
+  /** Where the form leads once its records are saved. */
+  readonly savedLink: string;
+  /** The pickers that fit the screen: a dialog on wider screens, a bottom sheet on small ones. */
+  readonly pickerDialog: Type<unknown>;
+  readonly pickerSheet: Type<unknown>;
+}
+
+/** A text or number field of an item form, by its control's name. */
+export interface LedgerItemField {
+  readonly name: string;
+  readonly label: string;
+  /** Shown while the field is empty. */
+  readonly error: string;
+  /** A number field, from 0 up. */
+  readonly number?: boolean;
+}
+
+/** The words, links and fields of a package's item form. */
+export interface LedgerItemFormLabels {
+  /** The document title of a form that adds; an update leaves the page's title. */
+  readonly addTitle: string;
+  /** The frame's heading, adding and updating. */
+  readonly headings: { readonly add: string; readonly update: string };
+  /** Where the back control and "Cancel" lead, and where a save leads. */
+  readonly homeLink: string;
+  readonly listLink: string;
+  /** Whether the item has a picture, shown above its fields. */
+  readonly pictured: boolean;
+  /** The fields before the category. */
+  readonly fields: readonly LedgerItemField[];
+  /** The package's category picker, given the form as `formGroup`. */
+  readonly categoryField: Type<unknown>;
+}
+
 /** What differs between the packages that keep items, take them out and report on it. */
 export interface Ledger<Item extends LedgerItem = LedgerItem> {
   readonly state: ProviderToken<LedgerItems<Item> & LedgerReports>;
   /** The field that names an item in lists and pickers. */
   readonly nameField: keyof Item & string;
   readonly items: LedgerItemsLabels<Item>;
+  readonly lines: LedgerLinesLabels;
+  readonly itemForm: LedgerItemFormLabels;
   readonly report: LedgerReportLabels;
 }
 

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { PICKED_LINES_IMPORTS, PickedLinesForm } from '../../store/store-out/picked-lines-form';
+import { LedgerPickedLinesComponent, LedgerPickedLinesForm } from 'core-libs';
 import type { ExpenseItem } from '../records/expense-item';
 import { ExpenseService } from '../service/expense-service';
 import { addExpenseLine, expenseRecords, removeExpenseLine, setLineAmount, totalAmount, typedAmount, type ExpenseLine } from './expense-lines';
-import { ExpenseItemsSearchDialogComponent } from './pickers/expense-items-search-dialog';
-import { ExpenseItemsSearchSheetComponent } from './pickers/expense-items-search-sheet';
 
 const AMOUNT_REFUSED = 'Amount must be a number';
 
@@ -14,34 +12,26 @@ const AMOUNT_REFUSED = 'Amount must be a number';
  */
 @Component({
   selector: 'app-add-expense-component',
-  imports: PICKED_LINES_IMPORTS,
-  templateUrl: '../../store/store-out/store-out.html',
-  styleUrl: '../../store/store-out/store-out.scss',
+  imports: [LedgerPickedLinesComponent],
+  template: '<app-ledger-picked-lines [form]="this" />',
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddExpenseComponent extends PickedLinesForm<ExpenseItem, ExpenseLine> {
+export class AddExpenseComponent extends LedgerPickedLinesForm<ExpenseItem, ExpenseLine> {
   private readonly service = inject(ExpenseService);
 
-  readonly storeOutTableColumn = ['name', 'amount', 'action'];
-  protected readonly pickerDialog = ExpenseItemsSearchDialogComponent;
-  protected readonly pickerSheet = ExpenseItemsSearchSheetComponent;
-  protected readonly texts = {
-    tableLabel: 'Expenses to add',
-    nameColumn: 'name',
-    nameHeader: 'Item',
-    fieldColumn: 'amount',
-    fieldHeader: 'Amount',
-    fieldLabel: 'Amount of ',
-  };
-  protected readonly noLinesMessage = 'Select item to add before submitting';
-  protected readonly savedLink = '/expense/report';
+  readonly selectedProducts = this.lines;
+  readonly storeOutDataSource = this.rows;
+  readonly totalQuantity = this.total;
+  readonly saveStoreOutFlag = this.saving;
+  readonly storeOutTableColumn = this.columns;
 
   /** "Choose Item": the picker that fits the screen; its item joins the lines at amount 0, once. */
   async addExpenseItemToTable(event?: Event): Promise<void> {
     event?.preventDefault();
     const item = await this.pick();
     if (!item?.name) return;
-    const change = addExpenseLine(this.selectedProducts(), item);
+    const change = addExpenseLine(this.lines(), item);
     if (change.refused) {
       this.messages.showMobileInfoMessage(`${item.name} is chosen already`, 3000, 'bottom');
       return;
@@ -57,18 +47,18 @@ export class AddExpenseComponent extends PickedLinesForm<ExpenseItem, ExpenseLin
     const amount = field?.validity?.badInput ? null : typedAmount(field?.value);
     if (amount === null) {
       this.messages.showMobileInfoMessage(AMOUNT_REFUSED, 3000, 'bottom');
-      const current = this.selectedProducts().find((candidate) => candidate.item.id === line.item.id);
+      const current = this.lines().find((candidate) => candidate.item.id === line.item.id);
       if (field) field.value = String(current?.amount ?? line.amount);
       return;
     }
     this.linesChanged();
-    this.show(setLineAmount(this.selectedProducts(), line.item, amount));
+    this.show(setLineAmount(this.lines(), line.item, amount));
   }
 
   removeItem(event: Event | null, line: ExpenseLine): void {
     event?.preventDefault();
     this.linesChanged();
-    this.show(removeExpenseLine(this.selectedProducts(), line.item));
+    this.show(removeExpenseLine(this.lines(), line.item));
   }
 
   updateAmount(): void {
@@ -77,44 +67,40 @@ export class AddExpenseComponent extends PickedLinesForm<ExpenseItem, ExpenseLin
 
   addExpense(): Promise<void> {
     return this.save(
-      (ids) => this.service.addExpenses(expenseRecords(this.selectedProducts(), new Date(), ids)),
+      (ids) => this.service.addExpenses(expenseRecords(this.lines(), new Date(), ids)),
       async (id) => (await this.service.getExpense(id)) !== null,
     );
   }
 
-  protected choose(event: Event): Promise<void> {
+  choose(event: Event): Promise<void> {
     return this.addExpenseItemToTable(event);
   }
 
-  protected change(line: ExpenseLine, event: Event): void {
+  change(line: ExpenseLine, event: Event): void {
     this.updateExpenseAmount(line, event);
   }
 
-  protected submit(): Promise<void> {
+  submit(): Promise<void> {
     return this.addExpense();
   }
 
-  protected itemOf(line: ExpenseLine): ExpenseItem {
-    return line.item;
-  }
-
-  protected nameOf(line: ExpenseLine): string {
+  nameOf(line: ExpenseLine): string {
     return line.item.name;
   }
 
-  protected headingOf(line: ExpenseLine): string {
+  headingOf(line: ExpenseLine): string {
     return line.item.name;
   }
 
-  protected valueOf(line: ExpenseLine): number {
+  valueOf(line: ExpenseLine): number {
     return line.amount;
   }
 
-  protected maxOf(_line: ExpenseLine): null {
+  maxOf(_line: ExpenseLine): null {
     return null;
   }
 
-  protected total(lines: readonly ExpenseLine[]): number {
+  protected totalOf(lines: readonly ExpenseLine[]): number {
     return totalAmount(lines);
   }
 }

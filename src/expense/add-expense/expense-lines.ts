@@ -1,5 +1,4 @@
-import { dayStamp } from 'core-libs';
-import { typedQuantity } from '../../store/store-out/store-out-lines';
+import { dayStamp, typedQuantity } from 'core-libs';
 import type { Expense } from '../records/expense';
 import type { ExpenseItem } from '../records/expense-item';
 

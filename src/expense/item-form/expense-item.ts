@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { ITEM_FORM_IMPORTS, ItemForm } from '../../store/store-in/item-form';
-import { ExpenseCategoryFormFieldComponent } from '../categories/expense-category-form-field';
+import { LedgerItemForm, LedgerItemFormComponent } from 'core-libs';
 import type { ExpenseItem } from '../records/expense-item';
 import { ExpenseService } from '../service/expense-service';
 
@@ -17,18 +16,12 @@ export type ExpenseItemForm = FormGroup<{
  */
 @Component({
   selector: 'app-expense-item',
-  imports: [ITEM_FORM_IMPORTS, ExpenseCategoryFormFieldComponent],
-  templateUrl: '../../store/store-in/store-in.html',
-  styleUrl: '../../store/store-in/store-in.scss',
+  imports: [LedgerItemFormComponent],
+  template: '<app-ledger-item-form [form]="this" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ExpenseItemComponent extends ItemForm<ExpenseItem, ExpenseItemForm> {
+export class ExpenseItemComponent extends LedgerItemForm<ExpenseItem, ExpenseItemForm> {
   private readonly service = inject(ExpenseService);
-
-  protected readonly addTitle = 'Orvane - Add expense item';
-  protected readonly headings = { add: 'Add Item', update: 'Update Item' };
-  protected readonly homeLink = '/expense';
-  protected readonly listLink = '/expense/item';
 
   protected buildForm(item: ExpenseItem | null | undefined): ExpenseItemForm {
     return new FormGroup({

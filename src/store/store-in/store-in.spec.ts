@@ -3,13 +3,14 @@ import { TestBed } from '@angular/core/testing';
 import { MatSelectHarness } from '@angular/material/select/testing';
 import { Title } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
-import { DeviceState, FilesService, MessageService, UserService } from 'core-libs';
+import { DeviceState, FilesService, LEDGER, MessageService, UserService } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { StoreCategoryService } from '../categories/store-category-service';
 
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
 import { StoreState } from '../state/store-state';
+import { storeLedger } from '../store-ledger';
 import { StoreEditComponent } from './store-edit';
 import { StoreInComponent } from './store-in';
 
@@ -20,6 +21,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideRouter([]),
+      { provide: LEDGER, useValue: storeLedger },
       { provide: DeviceState, useValue: { isSmallScreen: new BehaviorSubject(false), enoughWidth: new BehaviorSubject(true) } },
       { provide: UserService, useValue: { getCurrentShop: () => Promise.reject({ message: 'No Active Shop' }), currentUser: async () => null } },
       { provide: StoreService, useValue: { addStore } },

@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { FilesService, prepareMetas } from 'core-libs';
-import { StoreCategoryFormFieldComponent } from '../categories/category-form-field/store-category-form-field';
+import { FilesService, LedgerItemForm, LedgerItemFormComponent, prepareMetas } from 'core-libs';
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
-import { ITEM_FORM_IMPORTS, ItemForm } from './item-form';
 
 export type StoreInForm = FormGroup<{
   image: FormControl<string>;
@@ -21,21 +19,13 @@ export type StoreInForm = FormGroup<{
  */
 @Component({
   selector: 'app-store-in',
-  imports: [ITEM_FORM_IMPORTS, StoreCategoryFormFieldComponent],
-  templateUrl: './store-in.html',
-  styleUrl: './store-in.scss',
+  imports: [LedgerItemFormComponent],
+  template: '<app-ledger-item-form [form]="this" />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StoreInComponent extends ItemForm<StoreItem, StoreInForm> {
+export class StoreInComponent extends LedgerItemForm<StoreItem, StoreInForm> {
   private readonly service = inject(StoreService);
   private readonly files = inject(FilesService);
-
-  protected readonly addTitle = 'Orvane - Store In';
-  protected readonly headings = { add: 'Store In', update: 'Update Store' };
-  protected readonly homeLink = '/store';
-  protected readonly listLink = '/store/item';
-  protected override readonly pictured = true;
-  protected override readonly counted = true;
 
   override initializeForm(item: StoreItem | null | undefined): void {
     super.initializeForm(item);
@@ -53,7 +43,7 @@ export class StoreInComponent extends ItemForm<StoreItem, StoreInForm> {
     this.image.set(url);
   }
 
-  protected override uploadPicture(event: Event | null): Promise<void> {
+  override uploadPicture(event: Event | null): Promise<void> {
     return this.browserMedia(event, 'image');
   }
 

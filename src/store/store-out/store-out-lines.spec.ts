@@ -1,6 +1,7 @@
+import { typedQuantity } from 'core-libs';
 import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../../core-libs/testing/time-zone';
 import type { StoreItem } from '../records/store-item';
-import { addPickedItem, overdrawnLine, removeLine, setLineQuantity, storeOutRecords, totalQuantity, typedQuantity } from './store-out-lines';
+import { addPickedItem, overdrawnLine, removeLine, setLineQuantity, storeOutRecords, totalQuantity } from './store-out-lines';
 
 const drill: StoreItem = { id: 'drill', tag: 'drill', quantity: 10, category: 'Tools' };
 const saw: StoreItem = { id: 'saw', tag: 'saw', quantity: 1, category: 'Tools' };

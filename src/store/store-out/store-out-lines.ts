@@ -36,12 +36,6 @@ export function addPickedItem(lines: readonly StoreOutLine[], item: StoreItem): 
   return taken(lines.map((candidate) => (candidate === line ? { ...line, quantity: line.quantity + 1 } : candidate)));
 }
 
-/** The typed text of a line's field as a quantity: empty is 0. */
-export function typedQuantity(text: string | null | undefined): number {
-  const trimmed = (text ?? '').trim();
-  return trimmed === '' ? 0 : Number(trimmed);
-}
-
 /** Sets the quantity of the item's line when it lies from 1 to what the store holds. */
 export function setLineQuantity(lines: readonly StoreOutLine[], item: StoreItem, quantity: number): LinesChange {
   const line = lines.find((candidate) => sameItem(candidate, item));

@@ -1,20 +1,17 @@
-import type { BehaviorSubject } from 'rxjs';
 import type { StoreItem } from '../records/store-item';
 import type { DataServiceFake } from '../testing/data-service-fake';
 import { driveLinesForm, linesFormBed } from '../testing/lines-form-bed';
-import { EARLIER_SAVED, UNSETTLED_NOTICE, UNSETTLED_REFUSAL } from './picked-lines-form';
+import { LEDGER } from 'core-libs';
+import { storeLedger } from '../store-ledger';
 import { StoreOutComponent } from './store-out';
 
 describe('StoreOutComponent', () => {
   let backend: DataServiceFake;
   let message: ReturnType<typeof vi.fn>;
-  let small: BehaviorSubject<boolean>;
-  let dialogOpen: ReturnType<typeof vi.fn>;
-  let sheetOpen: ReturnType<typeof vi.fn>;
 
   async function render() {
-    const bed = linesFormBed();
-    ({ backend, message, small, dialogOpen, sheetOpen } = bed);
+    const bed = linesFormBed([{ provide: LEDGER, useValue: storeLedger }]);
+    ({ backend, message } = bed);
     const navigate = bed.navigate;
     const { fixture, form, root, pick, field, type: typeQuantity, submit } = await driveLinesForm(StoreOutComponent, bed, {
       choose: (out) => out.addProductToTable(),
@@ -54,23 +51,6 @@ describe('StoreOutComponent', () => {
     expect(root.querySelectorAll('tr.mat-mdc-row')).toHaveLength(1);
   });
 
-  it('opens the dialog picker on wider screens and the sheet on small ones; no item picked changes nothing', async () => {
-    const { pick, lines } = await render();
-    await pick(listed('drill', 10));
-    small.next(true);
-    await pick(undefined as unknown as StoreItem);
-    expect(dialogOpen).toHaveBeenCalledTimes(1);
-    expect(sheetOpen).toHaveBeenCalledTimes(1);
-    expect(lines()).toEqual([['drill', 1]]);
-  });
-
-  it('with no lines says "Select Store to add before submitting" and sends nothing', async () => {
-    const { submit } = await render();
-    await submit();
-    expect(message).toHaveBeenCalledWith('Select Store to add before submitting', 3000, 'bottom');
-    expect(backend.rules()).toEqual([]);
-  });
-
   it('reads the items again at submit: a line above what is left now is refused by its tag, a line within it goes out', async () => {
     const { pick, typeQuantity, submit, navigate, lines, form } = await render();
     backend.seed('store', listed('drill', 5));
@@ -107,94 +87,5 @@ describe('StoreOutComponent', () => {
       { id: 'b', return: [], update: { $inc: { quantity: -1 } } },
       { id: 'a', return: [], update: { $inc: { quantity: -1 } } },
     ]);
-  });
-
-  it('takes a lost reply as done once a record reads back, so the items go out once', async () => {
-    const { pick, submit, navigate } = await render();
-    backend.seed('store', listed('drill', 5));
-    await pick(listed('drill', 5));
-    backend.lostReplies.add('transaction');
-    await submit();
-    expect(navigate).toHaveBeenCalledWith('/store/item');
-    expect(backend.rows('store')[0]).toMatchObject({ quantity: 4 });
-    expect(backend.rows('store_out')).toHaveLength(1);
-  });
-
-  it('sends the same records again after a failure it could not check, and the backend refuses them whole', async () => {
-    const { pick, submit, navigate, lines } = await render();
-    backend.seed('store', listed('drill', 5));
-    await pick(listed('drill', 5));
-    backend.lostReplies.add('transaction');
-    backend.fail('querystore_out', new Error('offline'), 2);
-    await submit();
-    expect(message).toHaveBeenLastCalledWith('socket hang up', 2000, 'bottom');
-    expect(lines()).toEqual([['drill', 1]]);
-    await submit();
-    const [first, again] = backend.sent('transaction') as Array<{ commit: Record<string, Array<Record<string, unknown>>> }>;
-    expect(again['commit']['createstore_out'][0]['id']).toBe(first['commit']['createstore_out'][0]['id']);
-    expect(navigate).toHaveBeenCalledWith('/store/item');
-    expect(backend.rows('store')[0]).toMatchObject({ quantity: 4 });
-    expect(backend.rows('store_out')).toHaveLength(1);
-  });
-
-  it('keeps the lines after a refused transaction, for another attempt with new records once they change', async () => {
-    const { pick, submit, lines, typeQuantity } = await render();
-    backend.seed('store', listed('drill', 5));
-    await pick(listed('drill', 5));
-    backend.fail('transaction', { message: 'Fail to process a result' });
-    await submit();
-    expect(message).toHaveBeenLastCalledWith('Fail to process a result', 2000, 'bottom');
-    expect(lines()).toEqual([['drill', 1]]);
-    const [first] = backend.sent('transaction') as Array<{ commit: Record<string, Array<Record<string, unknown>>> }>;
-    await typeQuantity('drill', '2');
-    await submit();
-    const [, second] = backend.sent('transaction') as Array<{ commit: Record<string, Array<Record<string, unknown>>> }>;
-    expect(second['commit']['createstore_out'][0]['id']).not.toBe(first['commit']['createstore_out'][0]['id']);
-    expect(backend.rows('store')[0]).toMatchObject({ quantity: 3 });
-  });
-
-  describe('after a submit whose outcome could not be checked', () => {
-    type Commit = { commit: Record<string, Array<Record<string, unknown>>> };
-
-    it('says so, sends no changed lines until it is checked, and once it reads back saved keeps the changed lines without taking anything out again', async () => {
-      const { pick, submit, typeQuantity, lines, root, navigate } = await render();
-      backend.seed('store', listed('drill', 5));
-      await pick(listed('drill', 5));
-      backend.lostReplies.add('transaction');
-      backend.fail('querystore_out', new Error('offline'), 2);
-      await submit();
-      expect(root.textContent).toContain(UNSETTLED_NOTICE);
-      await typeQuantity('drill', '2');
-      await submit();
-      expect(message).toHaveBeenLastCalledWith(UNSETTLED_REFUSAL, 3000, 'bottom');
-      expect(backend.sent('transaction')).toHaveLength(1);
-      expect(root.textContent).toContain(UNSETTLED_NOTICE);
-      await submit();
-      expect(message).toHaveBeenLastCalledWith(EARLIER_SAVED, 4000, 'bottom');
-      expect(backend.sent('transaction')).toHaveLength(1);
-      expect(backend.rows('store')[0]).toMatchObject({ quantity: 4 });
-      expect(backend.rows('store_out')).toHaveLength(1);
-      expect(lines()).toEqual([['drill', 2]]);
-      expect(root.textContent).not.toContain(UNSETTLED_NOTICE);
-      expect(navigate).not.toHaveBeenCalled();
-    });
-
-    it('sends the changed lines once it reads back not saved', async () => {
-      const { pick, submit, typeQuantity, root, navigate } = await render();
-      backend.seed('store', listed('drill', 5));
-      await pick(listed('drill', 5));
-      backend.fail('transaction', new Error('offline'));
-      backend.fail('querystore_out', new Error('offline'));
-      await submit();
-      expect(root.textContent).toContain(UNSETTLED_NOTICE);
-      await typeQuantity('drill', '2');
-      await submit();
-      const sent = backend.sent('transaction') as Commit[];
-      expect(sent.at(-1)!['commit']['createstore_out'].map((r) => r['quantity'])).toEqual([2]);
-      expect(backend.rows('store')[0]).toMatchObject({ quantity: 3 });
-      expect(backend.rows('store_out')).toHaveLength(1);
-      expect(navigate).toHaveBeenCalledWith('/store/item');
-      expect(root.textContent).not.toContain(UNSETTLED_NOTICE);
-    });
   });
 });

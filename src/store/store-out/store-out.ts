@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { LedgerPickedLinesComponent, LedgerPickedLinesForm, typedQuantity } from 'core-libs';
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
-import { PICKED_LINES_IMPORTS, PickedLinesForm } from './picked-lines-form';
-import { StoreProductsSearchDialogComponent } from './pickers/store-products-search-dialog';
-import { StoreSearchSheetComponent } from './pickers/store-search-sheet';
 import {
   addPickedItem,
   overdrawnLine,
@@ -11,7 +9,6 @@ import {
   setLineQuantity,
   storeOutRecords,
   totalQuantity,
-  typedQuantity,
   type LinesChange,
   type StoreOutLine,
 } from './store-out-lines';
@@ -24,47 +21,39 @@ const OVER_QUANTITY = 'Quantity entered must less than or equal to Quantity in S
  */
 @Component({
   selector: 'app-store-out-component',
-  imports: PICKED_LINES_IMPORTS,
-  templateUrl: './store-out.html',
-  styleUrl: './store-out.scss',
+  imports: [LedgerPickedLinesComponent],
+  template: '<app-ledger-picked-lines [form]="this" />',
+  styles: ':host { display: block; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StoreOutComponent extends PickedLinesForm<StoreItem, StoreOutLine> {
+export class StoreOutComponent extends LedgerPickedLinesForm<StoreItem, StoreOutLine> {
   private readonly service = inject(StoreService);
 
-  readonly storeOutTableColumn = ['tag', 'quantity-in-store', 'quantity', 'action'];
-  protected readonly pickerDialog = StoreProductsSearchDialogComponent;
-  protected readonly pickerSheet = StoreSearchSheetComponent;
-  protected readonly texts = {
-    tableLabel: 'Items to take out',
-    nameColumn: 'tag',
-    nameHeader: 'Product',
-    fieldColumn: 'quantity',
-    fieldHeader: 'Quantity Out',
-    fieldLabel: 'Quantity Out of ',
-  };
-  protected readonly noLinesMessage = 'Select Store to add before submitting';
-  protected readonly savedLink = '/store/item';
+  readonly selectedProducts = this.lines;
+  readonly storeOutDataSource = this.rows;
+  readonly totalQuantity = this.total;
+  readonly saveStoreOutFlag = this.saving;
+  readonly storeOutTableColumn = this.columns;
 
   /** "Choose Item": the picker that fits the screen; its item joins the lines. */
   async addProductToTable(event?: Event): Promise<void> {
     event?.preventDefault();
     const item = await this.pick();
     if (!item?.tag) return;
-    this.apply(addPickedItem(this.selectedProducts(), item));
+    this.apply(addPickedItem(this.lines(), item));
   }
 
   /** A line's field changed: the quantity is taken when it lies from 1 to what the store holds. */
   updateQuantity(line: StoreOutLine, event: Event): void {
     const field = event.target as HTMLInputElement | null;
-    const change = setLineQuantity(this.selectedProducts(), line.store, typedQuantity(field?.value));
+    const change = setLineQuantity(this.lines(), line.store, typedQuantity(field?.value));
     this.apply(change);
     if (change.refused && field) field.value = String(this.lineOf(line.store)?.quantity ?? line.quantity);
   }
 
   removeItem(event: Event | null, line: StoreOutLine): void {
     event?.preventDefault();
-    this.apply({ lines: removeLine(this.selectedProducts(), line.store), refused: false });
+    this.apply({ lines: removeLine(this.lines(), line.store), refused: false });
   }
 
   updatableQuantity(): void {
@@ -73,45 +62,41 @@ export class StoreOutComponent extends PickedLinesForm<StoreItem, StoreOutLine> 
 
   saveStoreOut(): Promise<void> {
     return this.save(
-      (ids) => this.service.storeOut(storeOutRecords(this.selectedProducts(), new Date(), ids)),
+      (ids) => this.service.storeOut(storeOutRecords(this.lines(), new Date(), ids)),
       async (id) => (await this.service.getStoreOutRecord(id)) !== null,
-      () => this.stillInStore(this.selectedProducts()),
+      () => this.stillInStore(this.lines()),
     );
   }
 
-  protected choose(event: Event): Promise<void> {
+  choose(event: Event): Promise<void> {
     return this.addProductToTable(event);
   }
 
-  protected change(line: StoreOutLine, event: Event): void {
+  change(line: StoreOutLine, event: Event): void {
     this.updateQuantity(line, event);
   }
 
-  protected submit(): Promise<void> {
+  submit(): Promise<void> {
     return this.saveStoreOut();
   }
 
-  protected itemOf(line: StoreOutLine): StoreItem {
-    return line.store;
-  }
-
-  protected nameOf(line: StoreOutLine): string {
+  nameOf(line: StoreOutLine): string {
     return line.store.tag;
   }
 
-  protected headingOf(line: StoreOutLine): string {
+  headingOf(line: StoreOutLine): string {
     return `${line.store.tag} ( ${line.store.quantity} )`;
   }
 
-  protected valueOf(line: StoreOutLine): number {
+  valueOf(line: StoreOutLine): number {
     return line.quantity;
   }
 
-  protected maxOf(line: StoreOutLine): number {
+  maxOf(line: StoreOutLine): number {
     return line.store.quantity;
   }
 
-  protected total(lines: readonly StoreOutLine[]): number {
+  protected totalOf(lines: readonly StoreOutLine[]): number {
     return totalQuantity(lines);
   }
 
@@ -133,6 +118,6 @@ export class StoreOutComponent extends PickedLinesForm<StoreItem, StoreOutLine> 
   }
 
   private lineOf(item: StoreItem): StoreOutLine | undefined {
-    return this.selectedProducts().find((line) => line.store.id === item.id);
+    return this.lines().find((line) => line.store.id === item.id);
   }
 }

@@ -7,10 +7,9 @@ import { MatFormFieldModule } from '@angular/material/form-field';
 import { MatInputModule } from '@angular/material/input';
 import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
 import { Router } from '@angular/router';
-import { FilesService, MessageService, ownMessage, prepareMetas, type AttributeDescriptor } from 'core-libs';
+import { FilesService, MessageService, StorePictureCardComponent, ownMessage, prepareMetas, type AttributeDescriptor } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import { StoreMetasFormFieldComponent } from '../../metas/store-metas-form-field';
-import { StorePictureCardComponent } from '../../picture/store-picture-card';
 import type { Category, CategoryFields } from '../category';
 import { StoreCategoryService } from '../store-category-service';
 

@@ -1,41 +1,18 @@
 import { Directive, OnInit, inject, input, signal } from '@angular/core';
-import { ReactiveFormsModule, type FormGroup } from '@angular/forms';
-import { MatButtonModule } from '@angular/material/button';
-import { MatExpansionModule } from '@angular/material/expansion';
-import { MatFormFieldModule } from '@angular/material/form-field';
-import { MatInputModule } from '@angular/material/input';
-import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
+import type { FormGroup } from '@angular/forms';
 import { Title } from '@angular/platform-browser';
-import { Router, RouterLink } from '@angular/router';
-import { MessageService, StorePageFrameComponent, ownMessage } from 'core-libs';
-import { StorePictureCardComponent } from '../picture/store-picture-card';
-
-/** What an item form's template needs beside the package's category picker. */
-export const ITEM_FORM_IMPORTS = [
-  ReactiveFormsModule,
-  RouterLink,
-  MatButtonModule,
-  MatExpansionModule,
-  MatFormFieldModule,
-  MatInputModule,
-  MatProgressSpinnerModule,
-  StorePageFrameComponent,
-  StorePictureCardComponent,
-];
-
-/** The frame's heading of an item form, adding and updating. */
-export interface ItemFormHeadings {
-  readonly add: string;
-  readonly update: string;
-}
+import { Router } from '@angular/router';
+import { MessageService } from '../../messages/message-service';
+import { ownMessage } from '../../messages/failure-text';
+import { LEDGER } from '../ledger';
 
 /**
  * A package's item form: adds an item, or in update mode edits the one given. A save checks the
  * form, stores its value, leads to the items list and says so with the item's name; a failed save
- * keeps the values.
+ * keeps the values. Its words, links and fields come from the package's ledger.
  */
 @Directive()
-export abstract class ItemForm<Item, Form extends FormGroup> implements OnInit {
+export abstract class LedgerItemForm<Item, Form extends FormGroup> implements OnInit {
   readonly isUpdateMode = input(false);
   readonly initialStore = input<Item | null | undefined>(undefined);
   readonly isLoadingData = input(false);
@@ -44,19 +21,11 @@ export abstract class ItemForm<Item, Form extends FormGroup> implements OnInit {
   private readonly router = inject(Router);
   private readonly title = inject(Title);
 
-  /** The document title of a form that adds; an update leaves the page's title. */
-  protected abstract readonly addTitle: string;
-  protected abstract readonly headings: ItemFormHeadings;
-  /** Where the back control and "Cancel" lead, and where a save leads. */
-  protected abstract readonly homeLink: string;
-  protected abstract readonly listLink: string;
-  /** Whether the item has a picture, and a tag and quantity in place of a name. */
-  protected readonly pictured: boolean = false;
-  protected readonly counted: boolean = false;
+  readonly labels = inject(LEDGER).itemForm;
 
-  protected readonly storeForm = signal<Form | null>(null);
-  protected readonly saving = signal(false);
-  protected readonly image = signal('');
+  readonly storeForm = signal<Form | null>(null);
+  readonly saving = signal(false);
+  readonly image = signal('');
 
   protected abstract buildForm(item: Item | null | undefined): Form;
   /** Sends the form's value: an item added, or with `isUpdate` the item edited. */
@@ -65,7 +34,7 @@ export abstract class ItemForm<Item, Form extends FormGroup> implements OnInit {
   protected abstract nameOf(value: Item): string;
 
   ngOnInit(): void {
-    if (!this.isUpdateMode()) this.title.setTitle(this.addTitle);
+    if (!this.isUpdateMode()) this.title.setTitle(this.labels.addTitle);
     this.initializeForm(this.initialStore());
   }
 
@@ -86,7 +55,7 @@ export abstract class ItemForm<Item, Form extends FormGroup> implements OnInit {
     if (isUpdate) value.id = (this.initialStore() as { id?: unknown } | null | undefined)?.id;
     try {
       await this.store(value, isUpdate, form);
-      this.router.navigateByUrl(this.listLink).catch((error: unknown) => console.error(error));
+      this.router.navigateByUrl(this.labels.listLink).catch((error: unknown) => console.error(error));
       this.saving.set(false);
       this.messages.showMobileInfoMessage(`${this.nameOf(value)} successfully stored`, 3000);
       this.initializeForm(undefined);
@@ -101,12 +70,12 @@ export abstract class ItemForm<Item, Form extends FormGroup> implements OnInit {
     return this.addProduct(form, true);
   }
 
-  protected save(): Promise<void> {
+  save(): Promise<void> {
     return this.isUpdateMode() ? this.updateProduct() : this.addProduct();
   }
 
   /** "Upload" of a form with a picture. */
-  protected uploadPicture(event: Event | null): Promise<void> {
+  uploadPicture(event: Event | null): Promise<void> {
     event?.preventDefault();
     return Promise.resolve();
   }

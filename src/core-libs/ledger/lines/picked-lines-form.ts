@@ -1,17 +1,14 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { Directive, inject, signal, type Type } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
-import { MatButtonModule } from '@angular/material/button';
-import { MatCardModule } from '@angular/material/card';
 import { MatDialog } from '@angular/material/dialog';
-import { MatDividerModule } from '@angular/material/divider';
-import { MatIconModule } from '@angular/material/icon';
-import { MatListModule } from '@angular/material/list';
-import { MatTableModule } from '@angular/material/table';
 import { Router } from '@angular/router';
-import { DeviceState, FigurePipe, IdUtil, MessageService, failureText } from 'core-libs';
 import { firstValueFrom, type Observable } from 'rxjs';
+import { DeviceState } from '../../device/device-state';
+import { IdUtil } from '../../ids/id-util';
+import { failureText } from '../../messages/failure-text';
+import { MessageService } from '../../messages/message-service';
+import { LEDGER, type LedgerItem } from '../ledger';
 
 /** Shown while an earlier submit may or may not have been saved. */
 export const UNSETTLED_NOTICE = 'The last submit may have been saved: it is checked before anything else is sent';
@@ -22,21 +19,6 @@ export const EARLIER_SAVED = 'The last submit was saved. The lines changed since
 
 type ReadBack = 'stored' | 'absent' | 'unknown';
 
-/** What a lines form's template needs. */
-export const PICKED_LINES_IMPORTS = [FigurePipe, NgTemplateOutlet, MatButtonModule, MatCardModule, MatDividerModule, MatIconModule, MatListModule, MatTableModule];
-
-/** The words of a lines form's table. */
-export interface LinesFormTexts {
-  /** Names the table or the list for assistive technology. */
-  readonly tableLabel: string;
-  readonly nameColumn: string;
-  readonly nameHeader: string;
-  readonly fieldColumn: string;
-  readonly fieldHeader: string;
-  /** Put before a line's name, it names the line's number field. */
-  readonly fieldLabel: string;
-}
-
 /**
  * A form of lines picked one item at a time, each with a number typed for it, their total, and a
  * submit that saves one record per line in one request. The records get their ids when the lines are
@@ -44,71 +26,67 @@ export interface LinesFormTexts {
  * whole by the backend rather than saved twice, and an earlier attempt that went through is
  * recognised by reading one of them back. A send whose outcome could not be read back stays
  * unsettled, and says so, until a read-back settles it: changed lines are not sent before that.
+ * Its words, columns, pickers and where it leads come from the package's ledger; its lines are the
+ * package's own.
  */
 @Directive()
-export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
+export abstract class LedgerPickedLinesForm<Item extends LedgerItem, Line> {
   private readonly device = inject(DeviceState);
   private readonly dialog = inject(MatDialog);
   private readonly bottomSheet = inject(MatBottomSheet);
   protected readonly messages = inject(MessageService);
   private readonly router = inject(Router);
+  readonly labels = inject(LEDGER).lines;
 
-  protected readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
-  readonly selectedProducts = signal<Line[]>([]);
-  readonly storeOutDataSource = signal<Line[]>([]);
-  readonly totalQuantity = signal(0);
-  readonly saveStoreOutFlag = signal(false);
+  readonly isSmallScreen = toSignal(this.device.isSmallScreen, { initialValue: this.device.isSmallScreen.value });
+  /** The chosen lines, in the order they were chosen. */
+  protected readonly lines = signal<Line[]>([]);
+  /** The rows shown: a new set after every change, never edited in place. */
+  readonly rows = signal<Line[]>([]);
+  readonly total = signal(0);
+  /** A submit is in flight. */
+  readonly saving = signal(false);
   /** An earlier submit's outcome is unknown: it may have been saved. */
   readonly unsettled = signal(false);
-  protected readonly unsettledNotice = UNSETTLED_NOTICE;
-  abstract readonly storeOutTableColumn: readonly string[];
-
-  /** The pickers that fit the screen: a dialog on wider screens, a bottom sheet on small ones. */
-  protected abstract readonly pickerDialog: Type<unknown>;
-  protected abstract readonly pickerSheet: Type<unknown>;
-  protected abstract readonly texts: LinesFormTexts;
-  /** The message of a submit without lines. */
-  protected abstract readonly noLinesMessage: string;
-  /** Where the form leads once its records are saved. */
-  protected abstract readonly savedLink: string;
+  readonly unsettledNotice = UNSETTLED_NOTICE;
+  readonly columns: readonly string[] = this.labels.columns;
 
   private recordIds: string[] | null = null;
   private sent = false;
   /** The ids of the records of a send whose outcome could not be read back. */
   private unsettledIds: string[] | null = null;
 
-  protected abstract itemOf(line: Line): Item;
-  protected abstract nameOf(line: Line): string;
+  abstract nameOf(line: Line): string;
   /** A line's heading in the small screens' list. */
-  protected abstract headingOf(line: Line): string;
-  protected abstract valueOf(line: Line): number;
+  abstract headingOf(line: Line): string;
+  abstract valueOf(line: Line): number;
   /** The upper bound of a line's number field; none when null. */
-  protected abstract maxOf(line: Line): number | null;
-  protected abstract total(lines: readonly Line[]): number;
+  abstract maxOf(line: Line): number | null;
+  protected abstract totalOf(lines: readonly Line[]): number;
 
-  /** The template's controls: "Choose Item", a line's number field, "Submit". */
-  protected abstract choose(event: Event): Promise<void>;
-  protected abstract change(line: Line, event: Event): void;
-  protected abstract submit(): Promise<void>;
+  /** The form's controls: "Choose Item", a line's number field, a line's remove button, "Submit". */
+  abstract choose(event: Event): Promise<void>;
+  abstract change(line: Line, event: Event): void;
   abstract removeItem(event: Event | null, line: Line): void;
+  abstract submit(): Promise<void>;
 
   /** Opens the picker that fits the screen; resolves with the item picked, if any. */
   protected async pick(): Promise<Item | undefined> {
     const closed: Observable<Item | undefined> = this.device.isSmallScreen.value
-      ? this.bottomSheet.open<unknown, unknown, Item>(this.pickerSheet).afterDismissed()
-      : this.dialog.open<unknown, unknown, Item>(this.pickerDialog, { width: '500px', maxWidth: '95vw' }).afterClosed();
+      ? this.bottomSheet.open<unknown, unknown, Item>(this.labels.pickerSheet).afterDismissed()
+      : this.dialog.open<unknown, unknown, Item>(this.labels.pickerDialog, { width: '500px', maxWidth: '95vw' }).afterClosed();
     return firstValueFrom(closed, { defaultValue: undefined });
   }
 
   /** Shows the lines and their total. */
   protected show(lines: Line[]): void {
-    this.selectedProducts.set(lines);
-    this.storeOutDataSource.set([...lines]);
+    this.lines.set(lines);
+    this.rows.set([...lines]);
     this.recount();
   }
 
   protected recount(): void {
-    this.totalQuantity.set(this.total(this.selectedProducts()));
+    this.total.set(this.totalOf(this.lines()));
   }
 
   /** Other lines, other records: the ids made for the old lines no longer fit (an unsettled send's stay). */
@@ -127,13 +105,13 @@ export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
     stored: (id: string) => Promise<boolean>,
     ready?: () => Promise<boolean>,
   ): Promise<void> {
-    const lines = this.selectedProducts();
+    const lines = this.lines();
     if (lines.length === 0) {
-      this.messages.showMobileInfoMessage(this.noLinesMessage, 3000, 'bottom');
+      this.messages.showMobileInfoMessage(this.labels.noLinesMessage, 3000, 'bottom');
       return;
     }
-    if (this.saveStoreOutFlag()) return;
-    this.saveStoreOutFlag.set(true);
+    if (this.saving()) return;
+    this.saving.set(true);
     const readBack = (id: string): Promise<ReadBack> => stored(id).then((found) => (found ? 'stored' : 'absent'), () => 'unknown');
     try {
       const ids = (this.recordIds ??= lines.map(() => IdUtil.generateUUID()));
@@ -162,7 +140,7 @@ export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
     } catch (error) {
       this.messages.showMobileInfoMessage(failureText(error), 2000, 'bottom');
     } finally {
-      this.saveStoreOutFlag.set(false);
+      this.saving.set(false);
     }
   }
 
@@ -175,6 +153,6 @@ export abstract class PickedLinesForm<Item extends { id?: unknown }, Line> {
     this.settle(null);
     this.show([]);
     this.linesChanged();
-    this.router.navigateByUrl(this.savedLink).catch((error: unknown) => console.error(error));
+    this.router.navigateByUrl(this.labels.savedLink).catch((error: unknown) => console.error(error));
   }
 }
