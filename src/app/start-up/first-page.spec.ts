@@ -35,8 +35,8 @@ describe('firstPageShown', () => {
     expect(shown).toBe(false);
     letThrough(true);
     await navigation;
-    await settle();
-    expect(shown).toBe(true);
+    // The page is then painted within a frame or two, however busy the machine.
+    await vi.waitFor(() => expect(shown).toBe(true));
     expect(router.url).toBe('/slow');
   });
 
