@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { shopOf, type ShopSession } from './account-files-support';
 import { violations } from './axe-support';
 import {
@@ -175,22 +175,29 @@ test('a suggestion picked is saved as the whole supplier record', async ({ page,
   expect(stored['supplier']).toMatchObject({ id: supplier.id, name: 'Amani Wholesale', email: 'amani@example.com', address: 'Kariakoo' });
 });
 
-test('a save whose reply is lost and whose check fails too, sent again, is stored once and raises the stock once', async ({ page, request }) => {
-  await seedRecords(request, shop, 'stocks', [stockProduct('soap-2', 'Soap bar', { quantity: 5 })]);
-  await openCreate(page);
-  let transactions = 0;
+/**
+ * The first commit of a purchase goes through and its reply is lost, and the read of the purchase by
+ * its id that follows fails too; answers the count of commits sent so far.
+ */
+async function loseFirstCommitAndItsCheck(page: Page, request: APIRequestContext): Promise<{ count: number }> {
+  const commits = { count: 0 };
   let reads = 0;
   await page.route('**/daas/v2', async (route) => {
     const body = route.request().postData() ?? '';
-    if (body.includes('"transaction"') && ++transactions === 1) {
-      // The commit goes through and its reply is lost.
+    if (body.includes('"transaction"') && ++commits.count === 1) {
       const fault = { path: `/projects/${shop.projectId}/daas/v2`, kind: 'lose-reply', count: 1 };
       expect((await request.post('/__test__/faults', { data: fault })).ok()).toBe(true);
     }
-    // The read of the purchase by its id that follows fails too.
     if (body.includes('"querypurchases"') && body.includes('"id":"') && ++reads === 1) return route.abort('connectionreset');
     return route.continue();
   });
+  return commits;
+}
+
+test('a save whose reply is lost and whose check fails too, sent again, is stored once and raises the stock once', async ({ page, request }) => {
+  await seedRecords(request, shop, 'stocks', [stockProduct('soap-2', 'Soap bar', { quantity: 5 })]);
+  await openCreate(page);
+  const commits = await loseFirstCommitAndItsCheck(page, request);
   await addLine(page, 'Soap bar', { quantity: '5', purchase: '10' });
   await supplierField(page).fill('Juma');
   await recordButton(page).click();
@@ -204,7 +211,7 @@ test('a save whose reply is lost and whose check fails too, sent again, is store
   await recordButton(page).click();
   await savePurchase(page, 'R-LOST');
   await expect(page).toHaveURL(/\/purchase$/);
-  expect(transactions).toBe(2);
+  expect(commits.count).toBe(2);
   const stored = await storedPurchases(request, shop);
   expect(stored).toHaveLength(1);
   expect((await storedStocks(request, shop))['soap-2']['quantity']).toBe(10);
@@ -214,17 +221,7 @@ test('a save whose reply is lost and whose check fails too, sent again, is store
 test('after a save whose outcome is unknown, a cart changed and recorded again is not emptied by the earlier purchase found', async ({ page, request }) => {
   await seedRecords(request, shop, 'stocks', [stockProduct('soap-3', 'Soap bar', { quantity: 5 }), stockProduct('salt-3', 'Salt', { quantity: 5 })]);
   await openCreate(page);
-  let transactions = 0;
-  let reads = 0;
-  await page.route('**/daas/v2', async (route) => {
-    const body = route.request().postData() ?? '';
-    if (body.includes('"transaction"') && ++transactions === 1) {
-      const fault = { path: `/projects/${shop.projectId}/daas/v2`, kind: 'lose-reply', count: 1 };
-      expect((await request.post('/__test__/faults', { data: fault })).ok()).toBe(true);
-    }
-    if (body.includes('"querypurchases"') && body.includes('"id":"') && ++reads === 1) return route.abort('connectionreset');
-    return route.continue();
-  });
+  await loseFirstCommitAndItsCheck(page, request);
   await addLine(page, 'Soap bar', { quantity: '5', purchase: '10' });
   await supplierField(page).fill('Juma');
   await recordButton(page).click();
