@@ -1,7 +1,11 @@
 import { mediumDateText, type Ledger } from 'core-libs';
 import { ExpenseItemsSearchDialogComponent } from './add-expense/pickers/expense-items-search-dialog';
 import { ExpenseItemsSearchSheetComponent } from './add-expense/pickers/expense-items-search-sheet';
+import { CategoryDeleteDialogComponent } from './categories/expense-categories-table';
+import { ExpenseCategoryCreateSheetComponent, ExpenseNewCategoryDialogComponent } from './categories/expense-category-form';
 import { ExpenseCategoryFormFieldComponent } from './categories/expense-category-form-field';
+import { ExpenseCategoryService } from './categories/expense-category-service';
+import { ExpenseCategoryState } from './categories/expense-category-state';
 import { ExpenseItemDetailsComponent } from './items/expense-item-details';
 import type { ExpenseItem } from './records/expense-item';
 import { ExpenseTrackDetailsComponent } from './report/expense-track-details';
@@ -64,5 +68,18 @@ export const expenseLedger: Ledger<ExpenseItem> = {
     detailsField: 'amount',
     detailsSheet: ExpenseTrackDetailsComponent,
     detailsFieldHeader: 'Amount',
+  },
+  categories: {
+    service: ExpenseCategoryService,
+    state: ExpenseCategoryState,
+    title: 'Orvane - Expense Category',
+    homeLink: '/expense',
+    listLink: '/expense/categories',
+    createLink: '/expense/categories/create',
+    editLink: '/expense/categories/edit',
+    describes: false,
+    deleteDialog: CategoryDeleteDialogComponent,
+    newCategoryDialog: ExpenseNewCategoryDialogComponent,
+    createSheet: ExpenseCategoryCreateSheetComponent,
   },
 };

@@ -1,9 +1,7 @@
 import type { Routes } from '@angular/router';
 import { packageRoutes, routeUnderPage } from 'core-libs';
 import { AddExpensePageComponent } from './add-expense/add-expense-page';
-import { ExpenseCategoriesPageComponent } from './categories/pages/expense-categories-page';
-import { ExpenseCategoryCreatePageComponent } from './categories/pages/expense-category-create-page';
-import { ExpenseCategoryEditPageComponent } from './categories/pages/expense-category-edit-page';
+import { ExpenseCategoriesPageComponent, ExpenseCategoryCreatePageComponent, ExpenseCategoryEditPageComponent } from './categories/expense-category-pages';
 import { ExpenseIndexPageComponent } from './expense-index/expense-index-page';
 import { expenseMenu } from './expense-navigation-service';
 import { ExpenseItemComponent } from './item-form/expense-item';

@@ -1,5 +1,9 @@
 import { figureText, mediumDateText, type Ledger } from 'core-libs';
-import { StoreCategoryFormFieldComponent } from './categories/category-form-field/store-category-form-field';
+import { CategoryDeleteDialogComponent } from './categories/store-categories-table';
+import { StoreCategoryCreateSheetComponent, StoreNewCategoryDialogComponent } from './categories/store-category-form';
+import { StoreCategoryFormFieldComponent } from './categories/store-category-form-field';
+import { StoreCategoryService } from './categories/store-category-service';
+import { StoreCategoryState } from './categories/store-category-state';
 import { StoreDetailsComponent } from './items/store-details';
 import type { StoreItem } from './records/store-item';
 import { StoreOutDetailsComponent } from './report/store-out-details';
@@ -68,5 +72,18 @@ export const storeLedger: Ledger<StoreItem> = {
     detailsField: 'quantity',
     detailsSheet: StoreOutDetailsComponent,
     detailsFieldHeader: 'Quantity',
+  },
+  categories: {
+    service: StoreCategoryService,
+    state: StoreCategoryState,
+    title: 'Orvane - Store Category',
+    homeLink: '/store',
+    listLink: '/store/categories',
+    createLink: '/store/categories/create',
+    editLink: '/store/categories/edit',
+    describes: true,
+    deleteDialog: CategoryDeleteDialogComponent,
+    newCategoryDialog: StoreNewCategoryDialogComponent,
+    createSheet: StoreCategoryCreateSheetComponent,
   },
 };

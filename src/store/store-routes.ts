@@ -1,8 +1,6 @@
 import type { Routes } from '@angular/router';
 import { packageRoutes, routeUnderPage } from 'core-libs';
-import { StoreCategoriesPageComponent } from './categories/pages/store-categories-page';
-import { StoreCategoryCreatePageComponent } from './categories/pages/store-category-create-page';
-import { StoreCategoryEditPageComponent } from './categories/pages/store-category-edit-page';
+import { StoreCategoriesPageComponent, StoreCategoryCreatePageComponent, StoreCategoryEditPageComponent } from './categories/store-category-pages';
 import { StorePageComponent } from './items/store-page';
 import { StoreReportPageComponent } from './report/store-report-page';
 import { StoreIndexPageComponent } from './store-index/store-index-page';

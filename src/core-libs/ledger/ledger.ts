@@ -1,6 +1,8 @@
 import { InjectionToken, type ProviderToken, type Type } from '@angular/core';
 import type { BehaviorSubject, Observable } from 'rxjs';
 import type { FrequencyGroup } from '../frequency/frequency-groups';
+import type { LedgerCategoryService } from './categories/category-service';
+import type { LedgerCategoryState } from './categories/category-state';
 import type { ReportRange } from './report/report-range-form';
 
 /** An item of a ledger: a record with an id, named by the ledger's name field. */
@@ -131,6 +133,25 @@ export interface LedgerItemFormLabels {
   readonly categoryField: Type<unknown>;
 }
 
+/** The service, state, words, links and dialogs of a package's category screens. */
+export interface LedgerCategoriesLabels {
+  readonly service: ProviderToken<LedgerCategoryService>;
+  readonly state: ProviderToken<LedgerCategoryState>;
+  /** The list page's window title and back link. */
+  readonly title: string;
+  readonly homeLink: string;
+  /** The list, where "Add Category" leads, and where an edit leads before the category's id. */
+  readonly listLink: string;
+  readonly createLink: string;
+  readonly editLink: string;
+  /** Whether the form shows the description and the custom attributes; a save sends them either way. */
+  readonly describes: boolean;
+  /** The package's delete dialog, new-category dialog and the picker's bottom sheet. */
+  readonly deleteDialog: Type<unknown>;
+  readonly newCategoryDialog: Type<unknown>;
+  readonly createSheet: Type<unknown>;
+}
+
 /** What differs between the packages that keep items, take them out and report on it. */
 export interface Ledger<Item extends LedgerItem = LedgerItem> {
   readonly state: ProviderToken<LedgerItems<Item> & LedgerReports>;
@@ -140,6 +161,7 @@ export interface Ledger<Item extends LedgerItem = LedgerItem> {
   readonly lines: LedgerLinesLabels;
   readonly itemForm: LedgerItemFormLabels;
   readonly report: LedgerReportLabels;
+  readonly categories: LedgerCategoriesLabels;
 }
 
 /** The package's ledger, provided where the package mounts its routes. */

@@ -1,5 +1,5 @@
 // The screens that the store room and expenses share, configured through LEDGER.
-export { LEDGER, type Ledger, type ItemColumn, type LedgerItem, type LedgerItems, type LedgerItemsLabels, type LedgerLinesLabels, type LedgerItemField, type LedgerItemFormLabels, type LedgerReportLabels, type LedgerReports } from './ledger';
+export { LEDGER, type Ledger, type ItemColumn, type LedgerItem, type LedgerItems, type LedgerItemsLabels, type LedgerCategoriesLabels, type LedgerLinesLabels, type LedgerItemField, type LedgerItemFormLabels, type LedgerReportLabels, type LedgerReports } from './ledger';
 export { LedgerItemPickerDialogComponent, LedgerItemPickerSheetComponent } from './pickers/item-picker';
 export { StorePageFrameComponent } from './frame/store-page-frame';
 export { StorePictureCardComponent } from './frame/store-picture-card';
@@ -18,3 +18,15 @@ export { LedgerPickedLinesComponent } from './lines/picked-lines';
 export { LedgerItemForm } from './item-form/item-form';
 export { LedgerItemFormComponent } from './item-form/item-form-view';
 export { typedQuantity } from './lines/typed-quantity';
+export { type Category, type CategoryFields } from './categories/category';
+export { LedgerCategoryService } from './categories/category-service';
+export { LedgerCategoryState } from './categories/category-state';
+export { LedgerCategoriesTableComponent } from './categories/categories-table';
+export { LedgerCategoryDeleteDialogComponent } from './categories/category-delete-dialog';
+export { LedgerCategoryFormComponent } from './categories/category-form';
+export { LedgerCategorySheetComponent } from './categories/category-sheet';
+export { LedgerNewCategoryDialogComponent } from './categories/new-category-dialog';
+export { LedgerCategoryFormFieldComponent, type CategoryOption } from './categories/category-form-field';
+export { LedgerCategoriesPageComponent } from './categories/categories-page';
+export { LedgerCategoryCreatePageComponent } from './categories/category-create-page';
+export { LedgerCategoryEditPageComponent } from './categories/category-edit-page';

@@ -1,6 +1,6 @@
 import { LEDGER } from 'core-libs';
-import type { DataServiceFake } from '../../store/testing/data-service-fake';
-import { driveLinesForm, linesFormBed } from '../../store/testing/lines-form-bed';
+import type { DataServiceFake } from '../../core-libs/testing/data-service-fake';
+import { driveLinesForm, linesFormBed } from '../../core-libs/testing/lines-form-bed';
 import type { ExpenseItem } from '../records/expense-item';
 import { expenseLedger } from '../expense-ledger';
 import { ExpenseState } from '../state/expense-state';

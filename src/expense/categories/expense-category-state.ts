@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { StoreCategoryState } from '../../store/categories/store-category-state';
+import { LedgerCategoryState } from 'core-libs';
 
 /** The expense category chosen on the list for editing; one per loaded expense package. */
 @Injectable()
-export class ExpenseCategoryState extends StoreCategoryState {}
+export class ExpenseCategoryState extends LedgerCategoryState {}

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatBottomSheet } from '@angular/material/bottom-sheet';
 import { Title } from '@angular/platform-browser';
 import type { FrequencyGroup } from 'core-libs';
-import { settle as released } from '../../store/testing/data-service-fake';
+import { settle as released } from '../../core-libs/testing/data-service-fake';
 import { expensePageBed } from '../testing/expense-page-bed';
 import { ExpenseReportPageComponent } from './expense-report-page';
 import { ExpenseTrackDetailsComponent } from './expense-track-details';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { UserService, pieChartOption } from 'core-libs';
-import { DataServiceFake, SHOP } from '../../store/testing/data-service-fake';
+import { DataServiceFake, SHOP } from '../../core-libs/testing/data-service-fake';
 import type { Expense } from '../records/expense';
 import type { ExpenseItem } from '../records/expense-item';
 import { ExpenseService } from './expense-service';

@@ -1,9 +1,6 @@
 import { Injectable } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
-import type { Category } from './category';
+import { LedgerCategoryState } from 'core-libs';
 
-/** The category chosen on the list for editing; nothing once the edit page has gone. */
+/** The store category chosen on the list for editing; one for the whole application. */
 @Injectable({ providedIn: 'root' })
-export class StoreCategoryState {
-  readonly selectedForEdit = new BehaviorSubject<Category | null>(null);
-}
+export class StoreCategoryState extends LedgerCategoryState {}

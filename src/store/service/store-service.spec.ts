@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { TEXT_DOWNLOAD, UserService } from 'core-libs';
 import type { StoreItem } from '../records/store-item';
 import type { StoreOutRecord } from '../records/store-out-record';
-import { DataServiceFake, SHOP } from '../testing/data-service-fake';
+import { DataServiceFake, SHOP } from '../../core-libs/testing/data-service-fake';
 import { StoreService } from './store-service';
 
 describe('StoreService', () => {

@@ -1,6 +1,6 @@
 import type { StoreItem } from '../records/store-item';
-import type { DataServiceFake } from '../testing/data-service-fake';
-import { driveLinesForm, linesFormBed } from '../testing/lines-form-bed';
+import type { DataServiceFake } from '../../core-libs/testing/data-service-fake';
+import { driveLinesForm, linesFormBed } from '../../core-libs/testing/lines-form-bed';
 import { LEDGER } from 'core-libs';
 import { storeLedger } from '../store-ledger';
 import { StoreOutComponent } from './store-out';

@@ -8,8 +8,8 @@ import { storeLedger } from '../../../store/store-ledger';
 import { StoreProductsSearchDialogComponent } from '../../../store/store-out/pickers/store-products-search-dialog';
 import { StoreSearchSheetComponent } from '../../../store/store-out/pickers/store-search-sheet';
 import { StoreOutComponent } from '../../../store/store-out/store-out';
-import type { DataServiceFake } from '../../../store/testing/data-service-fake';
-import { driveLinesForm, linesFormBed } from '../../../store/testing/lines-form-bed';
+import type { DataServiceFake } from '../../testing/data-service-fake';
+import { driveLinesForm, linesFormBed } from '../../testing/lines-form-bed';
 import { LEDGER } from '../ledger';
 import { EARLIER_SAVED, UNSETTLED_NOTICE, UNSETTLED_REFUSAL } from './picked-lines-form';
 
