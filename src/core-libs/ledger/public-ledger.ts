@@ -30,3 +30,7 @@ export { LedgerCategoryFormFieldComponent, type CategoryOption } from './categor
 export { LedgerCategoriesPageComponent } from './categories/categories-page';
 export { LedgerCategoryCreatePageComponent } from './categories/category-create-page';
 export { LedgerCategoryEditPageComponent } from './categories/category-edit-page';
+export { PackageState, type PackageBackend } from './state/package-state';
+export { PackageRecordsService } from './records/package-records-service';
+export { fieldsToSet, storedItemId, type ItemChanges } from './records/item-changes';
+export { ItemEditPage } from './item-form/item-edit-page';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ItemEditPage } from '../../store/store-in/item-edit-page';
+import { ItemEditPage } from 'core-libs';
 import type { ExpenseItem } from '../records/expense-item';
 import { ExpenseState } from '../state/expense-state';
 import { ExpenseItemComponent } from './expense-item';

@@ -1,7 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { FrequencyGroup } from 'core-libs';
-import { PackageRecordsService } from '../../store/service/package-records-service';
-import { fieldsToSet, storeItemId } from '../../store/service/store-changes';
+import { PackageRecordsService, fieldsToSet, storedItemId, type FrequencyGroup } from 'core-libs';
 import type { Expense } from '../records/expense';
 import type { ExpenseItem } from '../records/expense-item';
 
@@ -32,7 +30,7 @@ export class ExpenseService extends PackageRecordsService {
    */
   addExpenseItem(item: ExpenseItem, isUpdate = false): Promise<unknown> {
     const changes = { set: fieldsToSet(item) };
-    return isUpdate ? this.updateItem(storeItemId(item), changes, false) : this.updateItem(item.name, changes, true);
+    return isUpdate ? this.updateItem(storedItemId(item), changes, false) : this.updateItem(item.name, changes, true);
   }
 
   /** Creates the whole list in one request, no item changed; answers the create reply. */
@@ -46,7 +44,7 @@ export class ExpenseService extends PackageRecordsService {
   }
 
   deleteExpenseItem(item: ExpenseItem): Promise<unknown> {
-    return this.deleteItemById(storeItemId(item));
+    return this.deleteItemById(storedItemId(item));
   }
 
   getExpenses(): Promise<Expense[]> {

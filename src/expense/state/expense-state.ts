@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { SelectionModel } from '@angular/cdk/collections';
-import type { FrequencyGroup } from 'core-libs';
-import { PackageState, type PackageBackend } from '../../store/state/package-state';
+import { PackageState, type FrequencyGroup, type PackageBackend } from 'core-libs';
 import type { ExpenseItem } from '../records/expense-item';
 import { ExpenseService } from '../service/expense-service';
 

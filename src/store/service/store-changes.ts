@@ -1,24 +1,6 @@
+import { fieldsToSet, type ItemChanges } from 'core-libs';
 import type { StoreItem } from '../records/store-item';
 import type { StoreOutRecord } from '../records/store-out-record';
-
-/** What one update of a store item sets and adds. */
-export interface StoreChanges {
-  readonly set: Record<string, unknown>;
-  /** Added to `quantity`; absent when the quantity stays as it is. */
-  readonly inc?: number;
-}
-
-// The backend keeps these itself, or they name the record rather than change it.
-const OWN_FIELDS = ['id', '_id', 'createdAt', 'updatedAt'];
-
-/** Every field of an item but its quantity and the ones the backend keeps. */
-export function fieldsToSet(item: object): Record<string, unknown> {
-  const set: Record<string, unknown> = {};
-  for (const [field, value] of Object.entries(item)) {
-    if (field !== 'quantity' && !OWN_FIELDS.includes(field)) set[field] = value;
-  }
-  return set;
-}
 
 function isEmptyMap(value: unknown): boolean {
   return value === null || value === undefined || (typeof value === 'object' && Object.keys(value).length === 0);
@@ -37,7 +19,7 @@ export interface StoreInContext {
  * its category unless the form gives new ones: an empty picture, an empty attribute map and a
  * category left at "general" are not sent.
  */
-export function storeInChanges(item: StoreItem, context: StoreInContext): StoreChanges {
+export function storeInChanges(item: StoreItem, context: StoreInContext): ItemChanges {
   const set = fieldsToSet(item);
   if (context.known) {
     if (!set['image']) delete set['image'];
@@ -52,15 +34,10 @@ export function storeInChanges(item: StoreItem, context: StoreInContext): StoreC
  * An edit of an item: every field is set, the quantity as typed included, so that a resend after a
  * lost reply stores the same item again.
  */
-export function storeEditChanges(item: StoreItem): StoreChanges {
+export function storeEditChanges(item: StoreItem): ItemChanges {
   const set = fieldsToSet(item);
   const typed = Number(item.quantity);
   return { set: Number.isFinite(typed) ? { ...set, quantity: typed } : set };
-}
-
-/** The id an item is stored under. */
-export function storeItemId(item: Pick<StoreItem, 'id' | '_id'>): string {
-  return String(item._id ?? item.id ?? '');
 }
 
 /** The store-out's decrements, one per record in the records' order. */

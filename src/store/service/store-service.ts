@@ -1,11 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { TEXT_DOWNLOAD, literalPattern, readContentList, readCountedRecords, shopCsvFileName, type FrequencyGroup } from 'core-libs';
+import { PackageRecordsService, TEXT_DOWNLOAD, literalPattern, readContentList, readCountedRecords, shopCsvFileName, storedItemId, type FrequencyGroup } from 'core-libs';
 import { database } from 'tovix';
 import type { StoreItem } from '../records/store-item';
 import type { StoreOutRecord } from '../records/store-out-record';
 import { STORE_CSV_FIELDS, STORE_CSV_SUFFIX, storeCsv } from './store-csv';
-import { PackageRecordsService } from './package-records-service';
-import { storeEditChanges, storeInChanges, storeItemId, storeOutDecrements } from './store-changes';
+import { storeEditChanges, storeInChanges, storeOutDecrements } from './store-changes';
 
 /** What the forms tell a save beside the item itself. */
 export interface StoreSaveOptions {
@@ -52,7 +51,7 @@ export class StoreService extends PackageRecordsService {
    * of the item by its id (its quantity replaced by the one typed). Answers the updated item.
    */
   async addStore(item: StoreItem, isUpdate = false, options: StoreSaveOptions = {}): Promise<unknown> {
-    if (isUpdate) return this.updateItem(storeItemId(item), storeEditChanges(item), false);
+    if (isUpdate) return this.updateItem(storedItemId(item), storeEditChanges(item), false);
     const known = (await (await this.items()).query().byId(item.tag).find<StoreItem | null>()) !== null;
     return this.updateItem(item.tag, storeInChanges(item, { known, categoryChosen: options.categoryChosen === true }), true);
   }
@@ -72,7 +71,7 @@ export class StoreService extends PackageRecordsService {
   }
 
   deleteStore(item: StoreItem): Promise<unknown> {
-    return this.deleteItemById(storeItemId(item));
+    return this.deleteItemById(storedItemId(item));
   }
 
   getAllStoreOut(): Promise<StoreOutRecord[]> {

@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import type { SelectionModel } from '@angular/cdk/collections';
-import { failureText, type FrequencyGroup } from 'core-libs';
+import { PackageState, failureText, type FrequencyGroup, type PackageBackend } from 'core-libs';
 import { BehaviorSubject } from 'rxjs';
 import type { StoreItem } from '../records/store-item';
 import { StoreService } from '../service/store-service';
-import { PackageState, type PackageBackend } from './package-state';
 
 /**
  * The store package's lists, the item chosen for editing, the report range and the three reports, each

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ItemEditPage } from 'core-libs';
 import type { StoreItem } from '../records/store-item';
 import { StoreState } from '../state/store-state';
-import { ItemEditPage } from './item-edit-page';
 import { StoreInComponent } from './store-in';
 
 /** Edits the item last chosen on the items list. */

@@ -1,7 +1,9 @@
 import { inject } from '@angular/core';
-import { UserService, foldFrequency, readCountedRecords, readDateRangeRecords, type FrequencyFold, type FrequencyGroup } from 'core-libs';
 import { database, type DatabaseController, type DomainController, type QueryController } from 'tovix';
-import type { StoreChanges } from './store-changes';
+import { foldFrequency, type FrequencyFold, type FrequencyGroup } from '../../frequency/frequency-groups';
+import { readCountedRecords, readDateRangeRecords } from '../../records/collection-records';
+import { UserService } from '../../session/user-service';
+import type { ItemChanges } from './item-changes';
 
 /**
  * A package's two collections of the current shop: its items, and the records made against them,
@@ -32,7 +34,7 @@ export abstract class PackageRecordsService {
   }
 
   /** One update of the item stored under `id`: its fields set, and its quantity moved when asked. */
-  protected async updateItem(id: string, changes: StoreChanges, upsert: boolean): Promise<unknown> {
+  protected async updateItem(id: string, changes: ItemChanges, upsert: boolean): Promise<unknown> {
     const update = (await this.items()).query().byId(id).updateBuilder().doc(changes.set).upsert(upsert);
     if (changes.inc !== undefined) update.increment('quantity', changes.inc);
     return update.update();

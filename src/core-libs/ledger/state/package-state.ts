@@ -1,16 +1,13 @@
 import { SelectionModel } from '@angular/cdk/collections';
 import { inject } from '@angular/core';
-import {
-  LatestLoad,
-  MessageService,
-  currentMonthRange,
-  failureText,
-  recordMatchesText,
-  type FrequencyGroup,
-  type LoadOutcome,
-  type ReportRange,
-} from 'core-libs';
 import { BehaviorSubject, combineLatest, map, type Observable } from 'rxjs';
+import { currentMonthRange } from '../../dates/month-range';
+import type { FrequencyGroup } from '../../frequency/frequency-groups';
+import { failureText } from '../../messages/failure-text';
+import { MessageService } from '../../messages/message-service';
+import { recordMatchesText } from '../../records/record-filter';
+import { LatestLoad, type LoadOutcome } from '../../state/latest-load';
+import type { ReportRange } from '../report/report-range-form';
 
 
 /** What a package's state asks of its service. */

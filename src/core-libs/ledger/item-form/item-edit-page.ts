@@ -1,7 +1,7 @@
 import { Directive, OnInit, inject } from '@angular/core';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
-import { MessageService } from 'core-libs';
+import { MessageService } from '../../messages/message-service';
 import type { PackageState } from '../state/package-state';
 
 /**
