@@ -1,8 +1,9 @@
-import { enableProdMode } from '@angular/core';
-import { platformBrowser } from '@angular/platform-browser';
+import { enableProdMode, importProvidersFrom } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
 import { AppModule } from './app/app-module';
+import { RootComponent } from './app/root';
 
 enableProdMode();
-platformBrowser()
-  .bootstrapModule(AppModule)
-  .catch((err: unknown) => console.error(err));
+bootstrapApplication(RootComponent, { providers: [importProvidersFrom(AppModule)] }).catch((err: unknown) =>
+  console.error(err),
+);

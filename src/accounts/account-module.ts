@@ -1,6 +1,6 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { PackageRoutesModule } from 'core-libs/start';
 import { AccountsNavigationService } from './accounts-navigation-service';
 import { accountRoutes } from './account-routes';
 
@@ -10,7 +10,7 @@ import { accountRoutes } from './account-routes';
  * page's controls into the download of the sign-in page.
  */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(accountRoutes)],
+  imports: [CommonModule, PackageRoutesModule.forChild(accountRoutes)],
 })
 export class AccountModule {
   constructor() {

@@ -1,6 +1,5 @@
-import { NgModule, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
-import { RouterModule } from '@angular/router';
+import { NgModule, inject, provideBrowserGlobalErrorListeners, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { provideRouter } from '@angular/router';
 import { ConfigService } from 'core-libs/start';
 import { AccountsNavigationService } from '../accounts/accounts-navigation-service';
 import { ExpenseNavigationService } from '../expense/expense-navigation-service';
@@ -13,46 +12,48 @@ import { ANALYTICS_CLIENT } from './analytics/analytics-token';
 import { appRoutes } from './app-routes';
 import { providePagePreload } from './page-preload/page-preload';
 import { PHONE_SHELL_BRIDGE } from './phone-shell/phone-shell-bridge';
-import { RootComponent } from './root';
 import { provideAppServiceWorker } from './service-worker/app-service-worker';
 import { startUp } from './start-up/start-up';
 import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, PACKAGE_DESCRIPTION } from './start-up/start-up-tokens';
 
+function runStartUp(): void {
+  const settings = inject(DEPLOYMENT);
+  startUp({
+    contentNodeVersion: inject(CONTENT_NODE_VERSION),
+    backend: inject(BACKEND_REGISTRY),
+    hostPattern: settings.hostPattern,
+    phoneShell: inject(PHONE_SHELL_BRIDGE),
+    page: inject(BACK_BUTTON_PAGE),
+    analytics: inject(ANALYTICS_CLIENT),
+    analyticsSettings: settings.analytics,
+    packageDescription: inject(PACKAGE_DESCRIPTION),
+    paymentAppPassword: settings.paymentAppPassword,
+    config: inject(ConfigService),
+    navigations: [
+      inject(ReportNavigationService),
+      inject(SalesNavigationService),
+      inject(StockNavigationService),
+      inject(PurchaseNavigationService),
+      inject(StoreNavigationService),
+      inject(ExpenseNavigationService),
+      inject(AccountsNavigationService),
+    ],
+  });
+}
+
 // The core's module, with the controls of every page, comes with the packages, loaded on demand: the
-// root only hosts the router outlet.
+// root only hosts the router outlet. The application is started from its root component with these
+// providers alone: the browser module's and the router module's classes would bring their testing
+// hooks, scrolling, hash addresses and preloading into the first download.
 @NgModule({
-  imports: [BrowserModule, RouterModule.forRoot(appRoutes), RootComponent],
   providers: [
+    provideRouter(appRoutes),
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
     providePagePreload(),
     provideAppServiceWorker(),
+    // Last: the start-up runs once every other initializer has.
+    provideEnvironmentInitializer(runStartUp),
   ],
-  bootstrap: [RootComponent],
 })
-export class AppModule {
-  constructor() {
-    const settings = inject(DEPLOYMENT);
-    startUp({
-      contentNodeVersion: inject(CONTENT_NODE_VERSION),
-      backend: inject(BACKEND_REGISTRY),
-      hostPattern: settings.hostPattern,
-      phoneShell: inject(PHONE_SHELL_BRIDGE),
-      page: inject(BACK_BUTTON_PAGE),
-      analytics: inject(ANALYTICS_CLIENT),
-      analyticsSettings: settings.analytics,
-      packageDescription: inject(PACKAGE_DESCRIPTION),
-      paymentAppPassword: settings.paymentAppPassword,
-      config: inject(ConfigService),
-      navigations: [
-        inject(ReportNavigationService),
-        inject(SalesNavigationService),
-        inject(StockNavigationService),
-        inject(PurchaseNavigationService),
-        inject(StoreNavigationService),
-        inject(ExpenseNavigationService),
-        inject(AccountsNavigationService),
-      ],
-    });
-  }
-}
+export class AppModule {}

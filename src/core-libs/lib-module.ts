@@ -21,7 +21,7 @@ import { MatSelectModule } from '@angular/material/select';
 import { MatSidenavModule } from '@angular/material/sidenav';
 import { MatToolbarModule } from '@angular/material/toolbar';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { RouterModule } from '@angular/router';
+import { RouterLink, RouterLinkActive, RouterOutlet } from '@angular/router';
 import { AdminDrawerComponent } from './layout/admin-drawer';
 import { LayoutSidenavComponent } from './layout/layout-sidenav';
 import { ToolbarComponent } from './layout/toolbar';
@@ -30,7 +30,7 @@ import { DashCardComponent } from './widgets/dash-card';
 import { DataNotReadyComponent } from './widgets/data-not-ready';
 import { OnFetchComponent } from './widgets/on-fetch';
 
-const frameworkModules = [CommonModule, ReactiveFormsModule, RouterModule];
+const frameworkModules = [CommonModule, ReactiveFormsModule, RouterOutlet, RouterLink, RouterLinkActive];
 
 const controlModules = [
   MatButtonModule,

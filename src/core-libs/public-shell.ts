@@ -6,6 +6,7 @@ export { RbacComponent } from './rbac/rbac';
 export { grantsAccess, type AccessHolder } from './rbac/page-access';
 export { PageAccessGuard, pageAccess, PAGE_ACCESS, type PageAccess } from './rbac/page-access-guard';
 export { packageRoutes } from './rbac/package-routes';
+export { PackageRoutesModule } from './routing/package-routes-module';
 export { routeUnderPage } from './rbac/route-under-page';
 export { guardsInOrder, type ClassGuard } from './routing/guards-in-order';
 export { EventService, APP_EVENT_TARGET, type AppEventListener, type EventTargetLike } from './events/event-service';

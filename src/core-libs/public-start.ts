@@ -11,4 +11,5 @@ export { loadUserService } from './session/load-user-service';
 export { redirectAndRefuse } from './routing/redirect-and-refuse';
 export { PageAccessGuard, pageAccess, PAGE_ACCESS, type PageAccess } from './rbac/page-access-guard';
 export { packageRoutes } from './rbac/package-routes';
+export { PackageRoutesModule } from './routing/package-routes-module';
 export { guardsInOrder, type ClassGuard } from './routing/guards-in-order';

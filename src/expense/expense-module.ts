@@ -2,8 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
-import { RouterModule } from '@angular/router';
-import { LEDGER, LibModule } from 'core-libs';
+import { LEDGER, LibModule, PackageRoutesModule } from 'core-libs';
 import { ExpenseCategoryState } from './categories/expense-category-state';
 import { ExpenseNavigationService } from './expense-navigation-service';
 import { expenseLedger } from './expense-ledger';
@@ -16,7 +15,7 @@ import { ExpenseState } from './state/expense-state';
  * so they share them too.
  */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(expenseRoutes), LibModule, MatBottomSheetModule],
+  imports: [CommonModule, ReactiveFormsModule, PackageRoutesModule.forChild(expenseRoutes), LibModule, MatBottomSheetModule],
   providers: [ExpenseState, ExpenseCategoryState, { provide: LEDGER, useValue: expenseLedger }],
 })
 export class ExpenseModule {

@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
-import { RouterModule, type Routes } from '@angular/router';
-import { LibModule, PageAccessGuard, packageRoutes, pageAccess } from 'core-libs';
+import type { Routes } from '@angular/router';
+import { LibModule, PageAccessGuard, packageRoutes, pageAccess, PackageRoutesModule } from 'core-libs';
 import { PurchaseCreateComponent } from './purchase-create/purchase-create';
 import { PurchaseNavigationService, purchaseMenu } from './purchase-navigation-service';
 import { PurchasePageComponent } from './purchase-page/purchase-page';
@@ -18,7 +18,7 @@ const routes: Routes = [
 
 /** The purchases package, loaded on the first visit under "/purchase". */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(routes), LibModule],
+  imports: [CommonModule, PackageRoutesModule.forChild(routes), LibModule],
 })
 export class PurchasesModule {
   constructor() {

@@ -6,8 +6,7 @@ import { MatDatepickerModule } from '@angular/material/datepicker';
 import { MatSnackBarModule } from '@angular/material/snack-bar';
 import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
-import { RouterModule } from '@angular/router';
-import { LibModule } from 'core-libs';
+import { LibModule, PackageRoutesModule } from 'core-libs';
 import { PeriodDateRangeService } from './period-range/period-date-range-service';
 import { ReportNavigationService } from './report-navigation-service';
 import { reportRoutes } from './report-routes';
@@ -16,7 +15,7 @@ import { reportRoutes } from './report-routes';
 @NgModule({
   imports: [
     CommonModule,
-    RouterModule.forChild(reportRoutes),
+    PackageRoutesModule.forChild(reportRoutes),
     ReactiveFormsModule,
     LibModule,
     MatDatepickerModule,

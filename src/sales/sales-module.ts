@@ -2,8 +2,8 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { RouterModule, type Routes } from '@angular/router';
-import { LibModule, UserService, packageRoutes } from 'core-libs';
+import type { Routes } from '@angular/router';
+import { LibModule, UserService, packageRoutes, PackageRoutesModule } from 'core-libs';
 import { CreateCustomerFormComponent } from './customer-form/create-customer-form';
 import { DialogCreatedCustomerComponent } from './customer-form/dialog-created-customer';
 import { SheetCreateCustomerComponent } from './customer-form/sheet-create-customer';
@@ -64,7 +64,7 @@ const DECLARED = [
 
 /** The sales package, loaded on the first visit under "/sale". */
 @NgModule({
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ScrollingModule, RouterModule.forChild(routes), LibModule, ...DECLARED],
+  imports: [CommonModule, FormsModule, ReactiveFormsModule, ScrollingModule, PackageRoutesModule.forChild(routes), LibModule, ...DECLARED],
   exports: DECLARED,
   // "Process Order" puts the order into the sale cart.
   providers: [{ provide: ORDER_CART, useFactory: () => inject(CartState).orderCart }],

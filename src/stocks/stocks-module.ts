@@ -27,8 +27,7 @@ import { MatSortModule } from '@angular/material/sort';
 import { MatTableModule } from '@angular/material/table';
 import { MatTabsModule } from '@angular/material/tabs';
 import { MatTooltipModule } from '@angular/material/tooltip';
-import { RouterModule } from '@angular/router';
-import { LibModule } from 'core-libs';
+import { LibModule, PackageRoutesModule } from 'core-libs';
 import { StockNavigationService } from './stock-navigation-service';
 import { stockRoutes } from './stock-routes';
 
@@ -66,7 +65,7 @@ const controlKit = [
 
 /** The stocks package, loaded on the first visit under "/stock". */
 @NgModule({
-  imports: [CommonModule, RouterModule.forChild(stockRoutes), LibModule, ...controlKit],
+  imports: [CommonModule, PackageRoutesModule.forChild(stockRoutes), LibModule, ...controlKit],
 })
 export class StocksModule {
   constructor() {

@@ -2,8 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule, inject } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { MatBottomSheetModule } from '@angular/material/bottom-sheet';
-import { RouterModule } from '@angular/router';
-import { LEDGER, LibModule } from 'core-libs';
+import { LEDGER, LibModule, PackageRoutesModule } from 'core-libs';
 import { StoreNavigationService } from './store-navigation-service';
 import { storeLedger } from './store-ledger';
 import { storeRoutes } from './store-routes';
@@ -13,7 +12,7 @@ import { storeRoutes } from './store-routes';
  * services open the package's dialogs and sheets under its injector, where its ledger is.
  */
 @NgModule({
-  imports: [CommonModule, ReactiveFormsModule, RouterModule.forChild(storeRoutes), LibModule, MatBottomSheetModule],
+  imports: [CommonModule, ReactiveFormsModule, PackageRoutesModule.forChild(storeRoutes), LibModule, MatBottomSheetModule],
   providers: [{ provide: LEDGER, useValue: storeLedger }],
 })
 export class StoreModule {

@@ -1,7 +1,8 @@
 import { NgModule, inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatListModule } from '@angular/material/list';
-import { RouterModule, type CanActivateFn, type Routes } from '@angular/router';
+import type { CanActivateFn, Routes } from '@angular/router';
+import { PackageRoutesModule } from 'core-libs/start';
 import { FooterComponent } from './footer/footer';
 import { LandingComponent } from './landing/landing';
 import { PrivacyComponent } from './privacy/privacy';
@@ -17,6 +18,6 @@ const routes: Routes = [
 
 /** The public pages, shown without signing in; they call no backend. */
 @NgModule({
-  imports: [RouterModule.forChild(routes), MatButtonModule, MatListModule, LandingComponent, PrivacyComponent, FooterComponent],
+  imports: [PackageRoutesModule.forChild(routes), MatButtonModule, MatListModule, LandingComponent, PrivacyComponent, FooterComponent],
 })
 export class WebModule {}
