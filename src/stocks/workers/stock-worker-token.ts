@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { Shop } from 'core-libs/sync';
-import { startWorker, type WorkerHandle } from '../../core-libs/workers/start-worker';
+import { startWorker, type Shop, type WorkerHandle } from 'core-libs';
 import type { StockWorkerApi } from './stock-worker-api';
 
 /** Starts a stock worker thread and constructs its `StockWorker` for the shop; the page keeps it as long as it lives. */

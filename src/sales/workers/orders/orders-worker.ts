@@ -1,6 +1,4 @@
-import { IdUtil } from '../../../core-libs/ids/id-util';
-import { type Shop, recordKey, type PushDependencies } from 'core-libs/sync';
-import type { User } from '../../../core-libs/session/user';
+import { IdUtil, type Shop, type User, recordKey, type PushDependencies } from 'core-libs/sync';
 import type { CartLine, SaleChannel } from '../../model/cart-line';
 import type { Customer } from '../../model/customer';
 import type { Order, OrderEntry } from '../../model/order';
