@@ -1,7 +1,14 @@
-// The sync kernel, for the workers. Everything here is framework-free: a worker that imported the
-// library's barrel would bundle Angular.
+// The sync kernel, for the workers, with the few helpers of the library they share with the page.
+// Everything here is framework-free: a worker that imported the library's barrel would bundle Angular.
 
 export type { Shop } from './session/shop';
+export type { User } from './session/user';
+export { IdUtil } from './ids/id-util';
+export { toIsoDate } from './ids/to-iso-date';
+export { printable } from './printing/printable-text';
+export { CSV_EXPORT_FORMAT, writeCsv } from './csv/csv-writer';
+export { restoreFormulaText } from './csv/formula-text';
+export { exposeWorker } from './workers/expose-worker';
 export { ChangeFollower } from './changes/change-follower';
 export { openCollectionChanges } from './changes/collection-feed';
 export { applyRecordChange, type RecordChangeTarget } from './changes/record-change';

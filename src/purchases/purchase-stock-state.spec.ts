@@ -34,7 +34,7 @@ describe('PurchaseStockState', () => {
           useValue: async (forShop: Shop) => {
             const worker = new StockWorker(forShop, { lock: { tryRun: async () => ({ acquired: false as const }) } });
             workers.push(worker);
-            return worker;
+            return { worker, terminate: () => undefined };
           },
         },
       ],

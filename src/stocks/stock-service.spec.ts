@@ -71,7 +71,7 @@ describe('StockService', () => {
     backend = new StocksBackend().install();
     currentShop = async () => SHOP;
     worker = workerStub();
-    startWorker = vi.fn(async () => worker);
+    startWorker = vi.fn(async () => ({ worker, terminate: vi.fn() }));
     const opened = fakeChangeFeeds();
     feeds = opened.feeds;
     save = vi.fn();

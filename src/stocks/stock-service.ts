@@ -33,8 +33,8 @@ export class StockService {
    * The page's stock worker, created with the shop by the first call; calls made while it is being
    * created share that creation, and a failed creation is tried again by the next call.
    */
-  startWorker(shop: Shop): Promise<StockWorkerApi> {
-    return this.worker.get(shop);
+  async startWorker(shop: Shop): Promise<StockWorkerApi> {
+    return (await this.worker.get(shop)).worker;
   }
 
   /** The cached products, in the cache's order. */

@@ -40,7 +40,7 @@ describe('ChangeFollower', () => {
     feeds[0].send('create', { id: 'a' });
     feeds[0].send('delete', { id: 'a' });
     feeds[0].send('update', { id: 'a' });
-    await new Promise((done) => setTimeout(done, 40));
+    await vi.waitFor(() => expect(applied).toHaveLength(2));
     expect(applied).toEqual(['create p1', 'update p1']);
     expect(error).toHaveBeenCalledWith(new Error('disk full'));
     error.mockRestore();

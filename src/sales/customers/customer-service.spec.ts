@@ -36,7 +36,7 @@ describe('CustomerService', () => {
       search: vi.fn(async () => []),
       syncCustomers: vi.fn(async () => undefined),
     };
-    startWorker = vi.fn(async () => worker);
+    startWorker = vi.fn(async () => ({ worker, terminate: vi.fn() }));
     TestBed.configureTestingModule({
       providers: [
         { provide: UserService, useValue: { getCurrentShop: async () => (shop ? { ...shop } : Promise.reject({ message: 'No Active Shop' })) } },
@@ -50,11 +50,11 @@ describe('CustomerService', () => {
   const service = () => TestBed.inject(CustomerService);
 
   it('starts one worker for the page with the current shop, however many calls arrive while it starts', async () => {
-    let started!: (api: unknown) => void;
+    let started!: (handle: unknown) => void;
     startWorker.mockImplementationOnce(() => new Promise((resolve) => (started = resolve)));
     const calls = [service().getCustomers(), service().search('asha'), service().createCustomer({ id: 'c2' }), service().deleteCustomer({ id: 'c1' })];
     await new Promise((done) => setTimeout(done));
-    started(worker);
+    started({ worker, terminate: vi.fn() });
     await Promise.all(calls);
     expect(startWorker).toHaveBeenCalledTimes(1);
     expect(startWorker).toHaveBeenCalledWith(SHOP);

@@ -64,7 +64,7 @@ export class CustomerService {
     return { worker: await this.workerFor(shop), shop };
   }
 
-  private workerFor(shop: Shop): Promise<CustomerWorkerApi> {
-    return this.customerWorker.get(shop);
+  private async workerFor(shop: Shop): Promise<CustomerWorkerApi> {
+    return (await this.customerWorker.get(shop)).worker;
   }
 }

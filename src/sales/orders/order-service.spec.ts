@@ -124,6 +124,18 @@ describe('OrderService', () => {
     expect(startWorker).toHaveBeenCalledTimes(3);
   });
 
+  it('ends the worker stopped while a call is under way once that call has answered', async () => {
+    let answer!: (orders: Order[]) => void;
+    worker.getOrders.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const listed = service().getOrders();
+    await vi.waitFor(() => expect(worker.getOrders).toHaveBeenCalled());
+    await service().stopWorker();
+    expect(terminate).not.toHaveBeenCalled();
+    answer([order('o1')]);
+    expect(await listed).toEqual([order('o1')]);
+    expect(terminate).toHaveBeenCalledTimes(1);
+  });
+
   describe('on the backend', () => {
     let backend: Backend;
     const records: Record<string, Order> = { cidB: order('b'), cidA: order('a') };

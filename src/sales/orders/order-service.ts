@@ -34,28 +34,24 @@ export class OrderService {
     await this.ordersWorker.get(shop);
   }
 
-  /** Ends the worker, once its creation under way has ended; the next call starts a new one. */
-  async stopWorker(): Promise<void> {
-    const handle = await this.ordersWorker.forget()?.catch(() => undefined);
-    handle?.terminate();
+  /** Ends the worker once its creation and its calls under way have ended; the next call starts a new one. */
+  stopWorker(): Promise<void> {
+    return this.ordersWorker.stop();
   }
 
   /** Saves the cart as an order; refuses a customer without a display name before anything else. */
   async saveOrder(orderId: string | null | undefined, items: CartLine[], channel: SaleChannel | null | undefined, customer: Customer | null | undefined, user?: Partial<User> | null): Promise<Order> {
     if (!customer?.displayName) throw new AppError(NO_CUSTOMER_MESSAGE);
-    const { worker, shop } = await this.worker();
-    return worker.saveOrder(orderId, items, customer, channel, user, shop);
+    return this.call((worker, shop) => worker.saveOrder(orderId, items, customer, channel, user, shop));
   }
 
   async getOrders(): Promise<Order[]> {
-    const { worker, shop } = await this.worker();
-    return worker.getOrders(shop);
+    return this.call((worker, shop) => worker.getOrders(shop));
   }
 
   /** Replaces the device list by the backend's orders, keeping those whose change is queued; newest first. */
   async getRemoteOrders(): Promise<Order[]> {
-    const { worker, shop } = await this.worker();
-    return worker.getOrdersRemote(shop, await this.remoteAllOrders(shop));
+    return this.call(async (worker, shop) => worker.getOrdersRemote(shop, await this.remoteAllOrders(shop)));
   }
 
   /** Every order of the shop's backend collection, in the order of their content identifiers. */
@@ -65,8 +61,7 @@ export class OrderService {
   }
 
   async search(query: string): Promise<Order[]> {
-    const { worker, shop } = await this.worker();
-    return worker.search(query, shop);
+    return this.call((worker, shop) => worker.search(query, shop));
   }
 
   /**
@@ -74,18 +69,15 @@ export class OrderService {
    * shop it was sold in, so that a try made after a shop switch still removes it there.
    */
   async deleteOrder(order: Order, shop?: Shop): Promise<void> {
-    const { worker, shop: target } = await this.worker(shop);
-    return worker.deleteOrder(order, target);
+    return this.call((worker, target) => worker.deleteOrder(order, target), shop);
   }
 
   async setOrderLocal(order: Order): Promise<void> {
-    const { worker, shop } = await this.worker();
-    return worker.setOrderLocal(order, shop);
+    return this.call((worker, shop) => worker.setOrderLocal(order, shop));
   }
 
   async removeOrderLocal(order: Order): Promise<void> {
-    const { worker, shop } = await this.worker();
-    return worker.removeOrderLocal(order.id, shop);
+    return this.call((worker, shop) => worker.removeOrderLocal(order.id, shop));
   }
 
   async markOrderAsCancelled(order: Order): Promise<unknown> {
@@ -115,8 +107,9 @@ export class OrderService {
     return paidForOrder(orderId);
   }
 
-  private async worker(given?: Shop): Promise<{ worker: OrdersWorkerApi; shop: Shop }> {
+  /** Runs one call in the worker with the shop given, else the current one; a stop made meanwhile lets it answer. */
+  private async call<T>(operation: (worker: OrdersWorkerApi, shop: Shop) => Promise<T>, given?: Shop): Promise<T> {
     const shop = given ?? (await this.users.getCurrentShop());
-    return { worker: (await this.ordersWorker.get(shop)).worker, shop };
+    return this.ordersWorker.run((worker) => operation(worker, shop), shop);
   }
 }

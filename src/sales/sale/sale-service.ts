@@ -40,8 +40,8 @@ export class SaleService {
    * The page's sale worker, created with the shop by the first call; calls made while it is being
    * created share that creation (a second worker would push the same queued carts twice).
    */
-  startWorker(shop: Shop): Promise<SaleWorkerApi> {
-    return this.saleWorker.get(shop);
+  async startWorker(shop: Shop): Promise<SaleWorkerApi> {
+    return (await this.saleWorker.get(shop)).worker;
   }
 
   /** The saleable products of the device cache, by name. */

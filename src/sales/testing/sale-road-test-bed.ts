@@ -162,7 +162,7 @@ export function saleRoadTestBed(options: SaleRoadOptions = {}): SaleRoad {
       { provide: PENDING_REMOVALS, useValue: () => pendingRemovals },
       { provide: DESKTOP_SHELL, useValue: options.desktop ?? false },
       { provide: PRINT_SERVER_FETCH, useValue: fetchPrint },
-      { provide: SALE_WORKER, useValue: options.startSaleWorker ?? (async () => saleWorker) },
+      { provide: SALE_WORKER, useValue: async (forShop: Shop) => ({ worker: await (options.startSaleWorker?.(forShop) ?? saleWorker), terminate: () => undefined }) },
       { provide: COLLECTION_CHANGES, useValue: options.changes ?? fakeChangeFeeds().open },
       {
         provide: CART_WORKER,

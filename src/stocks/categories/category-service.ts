@@ -30,9 +30,9 @@ export class CategoryService {
     return (await this.categoryWorker.get(shop)).worker;
   }
 
-  /** Ends the worker's thread; the next call starts a new one. */
+  /** Ends the worker's thread once its calls under way have answered; the next call starts a new one. */
   stopWorker(): void {
-    this.categoryWorker.forget()?.then((started) => started.terminate(), () => undefined);
+    void this.categoryWorker.stop();
   }
 
   /** Opens the realtime listener of the current shop's categories, unless one is open. */
@@ -79,20 +79,19 @@ export class CategoryService {
   async getAllCategoryRemote(): Promise<Category[]> {
     const shop = await this.users.getCurrentShop();
     const categories = await this.remoteAllCategories(shop);
-    const worker = await this.startWorker(shop);
-    return worker.getCategoriesRemote(shop, categories);
+    return this.categoryWorker.run((worker) => worker.getCategoriesRemote(shop, categories), shop);
   }
 
   private async call<T>(operation: (worker: CategoryWorkerApi, shop: Shop) => Promise<T>): Promise<T> {
     const shop = await this.users.getCurrentShop();
-    return operation(await this.startWorker(shop), shop);
+    return this.categoryWorker.run((worker) => operation(worker, shop), shop);
   }
 
   // An event may come before any screen has started the worker: it starts it, so the change is kept.
   private async applyChange(event: ChangeEvent, shop: Shop): Promise<void> {
-    await applyRecordChange<Category>(event, async () => {
-      const worker = await this.startWorker(shop);
-      return { put: (category) => worker.setCategoryLocal(category, shop), remove: (category) => worker.removeCategoryLocal(category, shop) };
-    });
+    await applyRecordChange<Category>(event, () => ({
+      put: (category) => this.categoryWorker.run((worker) => worker.setCategoryLocal(category, shop), shop),
+      remove: (category) => this.categoryWorker.run((worker) => worker.removeCategoryLocal(category, shop), shop),
+    }));
   }
 }

@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { Shop } from 'core-libs/sync';
-import { startWorker, type WorkerHandle } from '../../core-libs/workers/start-worker';
+import { startWorker, type Shop, type WorkerHandle } from 'core-libs';
 import type { CategoryWorkerApi } from './category-worker-api';
 
 /** Starts a category worker thread and constructs its `CategoryWorker` for the shop. */

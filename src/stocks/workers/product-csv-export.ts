@@ -1,4 +1,4 @@
-import { CSV_EXPORT_FORMAT, writeCsv } from '../../core-libs/csv/csv-writer';
+import { CSV_EXPORT_FORMAT, writeCsv } from 'core-libs/sync';
 import type { Product } from '../model/product';
 
 /** The exported fields, in their order; the import reads them back by these names. */

@@ -1,5 +1,5 @@
 import Papa from 'papaparse';
-import { restoreFormulaText } from '../../core-libs/csv/formula-text';
+import { restoreFormulaText } from 'core-libs/sync';
 import { PRODUCT_CSV_COLUMNS } from '../upload-products/product-csv-sample';
 import { AppError } from 'tovix';
 

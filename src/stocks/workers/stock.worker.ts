@@ -1,7 +1,6 @@
 /// <reference lib="webworker" />
 // The stock worker's thread: the page constructs `StockWorker` in it through the worker proxy.
-import { expose } from 'comlink';
+import { exposeWorker } from 'core-libs/sync';
 import { StockWorker } from './stock-worker';
-import '../../core-libs/workers/app-error-transfer';
 
-expose(StockWorker);
+exposeWorker(StockWorker);

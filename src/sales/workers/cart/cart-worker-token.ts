@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { startWorker, type WorkerHandle } from '../../../core-libs/workers/start-worker';
+import { startWorker, type WorkerHandle } from 'core-libs';
 import type { CartWorkerApi } from './cart-worker-api';
 
 /** Starts a cart worker thread and constructs its `CartWorker`; the cart service ends it when the cart drawer goes. */

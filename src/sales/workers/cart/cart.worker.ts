@@ -1,7 +1,6 @@
 /// <reference lib="webworker" />
 // The cart worker's thread: the page constructs `CartWorker` in it through the worker proxy.
-import { expose } from 'comlink';
+import { exposeWorker } from 'core-libs/sync';
 import { CartWorker } from './cart-worker';
-import '../../../core-libs/workers/app-error-transfer';
 
-expose(CartWorker);
+exposeWorker(CartWorker);

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { printable } from '../../../core-libs/printing/printable-text';
+import { printable } from 'core-libs/sync';
 import { DAR_ES_SALAAM, NEW_YORK, inTimeZone } from '../../../core-libs/testing/time-zone';
 import type { Product } from 'stocks/worker';
 import type { CartLine } from '../../model/cart-line';

@@ -1,7 +1,7 @@
 // The receipt as the printer "tm20" takes it: plain text, one "\n" per line. Names are printed
 // without control characters: one holding ESC or GS would reach the printer as a command, and a
 // line feed would forge receipt lines.
-import { printable } from '../../../core-libs/printing/printable-text';
+import { printable } from 'core-libs/sync';
 import { discountOf, unitsSold } from '../cart-amounts';
 import type { ReceiptLine, SaleChannel } from '../../model/cart-line';
 import type { Customer } from '../../model/customer';

@@ -1,5 +1,5 @@
 // The cart turned into what a checkout queues and prints: sale lines and receipt lines.
-import { toIsoDate } from '../../../core-libs/ids/to-iso-date';
+import { toIsoDate } from 'core-libs/sync';
 import { discountOf, lineAmount, unitsSold } from '../cart-amounts';
 import type { CartLine, ReceiptLine, SaleChannel, SaleLine, Seller } from '../../model/cart-line';
 import type { Customer } from '../../model/customer';

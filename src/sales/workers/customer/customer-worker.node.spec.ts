@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { database } from 'tovix';
-import { IdUtil } from '../../../core-libs/ids/id-util';
+import { IdUtil } from 'core-libs/sync';
 import { pushSpecHarness, until } from '../../../core-libs/sync/testing/push-spec-harness';
 import type { Customer } from '../../model/customer';
 import { customerCache } from './customer-cache';

@@ -1,22 +1,11 @@
-import { database, type ChangeEvent } from 'tovix';
-import {
-  type Shop,
-  ChangeFollower,
-  applyRecordChange,
-  openCollectionChanges,
-  recordKey,
-  type PushDependencies,
-  type QueuePusher,
-  registerShop,
-  consoleSyncLog,
-  type SyncLog,
-  type SyncShop,
-} from 'core-libs/sync';
+import { database } from 'tovix';
+import { type Shop, recordKey, type PushDependencies, registerShop } from 'core-libs/sync';
 import type { Customer } from '../../model/customer';
 import { customerCache } from './customer-cache';
 import { CUSTOMERS_COLLECTION, customerPusher } from './customer-push';
 import type { CustomerWorkerApi } from './customer-worker-api';
 import { searchRecordText } from '../record-text-search';
+import { ShopListWorker } from '../shop-list-worker';
 import { AppError } from 'tovix';
 
 /**
@@ -25,30 +14,21 @@ import { AppError } from 'tovix';
  * keeps the list current and starts the push at every connection. Every call carries the current
  * shop last and registers its applications first.
  */
-export class CustomerWorker implements CustomerWorkerApi {
-  /** The push of the customers queue; specs await its passes. */
-  readonly pusher: QueuePusher<Customer>;
-  /** The listener on the changes of "customers"; never closed by the page, closed by specs. */
-  readonly listener: { close(): void };
-  private readonly log: SyncLog;
-
+export class CustomerWorker extends ShopListWorker<Customer, Customer> implements CustomerWorkerApi {
   constructor(shop: Shop, dependencies: PushDependencies = {}) {
-    registerShop(shop);
-    this.log = dependencies.log ?? consoleSyncLog;
-    this.pusher = customerPusher(dependencies);
-    const served: SyncShop = { projectId: shop.projectId, applicationId: shop.applicationId };
-    const changes = new ChangeFollower<SyncShop>({
-      open: openCollectionChanges,
+    super(shop, dependencies, {
       collection: CUSTOMERS_COLLECTION,
-      currentShop: async () => served,
+      pusher: customerPusher,
+      changed: (listened) => {
+        const cache = customerCache(listened);
+        return { put: (customer) => cache.setCustomerLocal(customer), remove: (customer) => cache.removeRemoteCustomer(recordKey(customer)!) };
+      },
       connected: 'customer changes connected',
       disconnected: 'customer changes disconnected',
-      log: this.log,
-      onConnect: (listened) => this.startPushQuietly(listened),
-      apply: (event, listened) => this.applyChange(event, listened),
+      pushNotStarted: 'customers push did not start',
+      record: 'customer',
+      pushOnConnect: true,
     });
-    void changes.start();
-    this.listener = { close: () => changes.stop() };
   }
 
   /** Queues the customer and puts it into the list; a record without `id` is refused and nothing is stored. */
@@ -57,7 +37,7 @@ export class CustomerWorker implements CustomerWorkerApi {
     if (recordKey(customer) === undefined) throw new AppError('id field is required');
     await cache.setCustomerLocalSync(customer);
     await cache.setCustomerLocal(customer);
-    this.startPushQuietly(shop);
+    this.startPush(shop);
     return customer;
   }
 
@@ -92,32 +72,9 @@ export class CustomerWorker implements CustomerWorkerApi {
     return searchRecordText(await customerCache(shop).getCustomersLocal(), query);
   }
 
+  /** Starts the push of the shop's queue; a failure to start fails the call. */
   async syncCustomers(shop: Shop): Promise<void> {
-    this.startPush(shop);
-  }
-
-  private startPush(shop: SyncShop): void {
     registerShop(shop);
     this.pusher.start(shop);
-  }
-
-  private startPushQuietly(shop: SyncShop): void {
-    try {
-      this.startPush(shop);
-    } catch (failure) {
-      this.log.error('customers push did not start', failure);
-    }
-  }
-
-  /** A change of "customers": the list takes it, except over a customer whose save is queued here. */
-  private applyChange(event: ChangeEvent, shop: SyncShop): Promise<unknown> {
-    const cached = () => {
-      const cache = customerCache(shop);
-      return { put: (customer: Customer) => cache.setCustomerLocal(customer), remove: (customer: Customer) => cache.removeRemoteCustomer(recordKey(customer)!) };
-    };
-    return applyRecordChange<Customer>(event, cached, {
-      accepts: (customer) => recordKey(customer) !== undefined,
-      failed: (change, failure) => this.log.error(`customer ${change.kind} not applied`, failure),
-    });
   }
 }

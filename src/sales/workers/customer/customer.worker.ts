@@ -1,7 +1,6 @@
 /// <reference lib="webworker" />
 // The customers worker's thread: the page constructs `CustomerWorker` in it through the worker proxy.
-import { expose } from 'comlink';
+import { exposeWorker } from 'core-libs/sync';
 import { CustomerWorker } from './customer-worker';
-import '../../../core-libs/workers/app-error-transfer';
 
-expose(CustomerWorker);
+exposeWorker(CustomerWorker);

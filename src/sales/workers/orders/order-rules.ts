@@ -1,5 +1,5 @@
 // What an order is made of at a save, and how the device list orders orders.
-import type { User } from '../../../core-libs/session/user';
+import type { User } from 'core-libs/sync';
 import { cartSum } from '../cart-amounts';
 import type { CartLine, SaleChannel } from '../../model/cart-line';
 import type { Customer } from '../../model/customer';

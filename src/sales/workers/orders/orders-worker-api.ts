@@ -1,5 +1,4 @@
-import type { Shop } from 'core-libs/sync';
-import type { User } from '../../../core-libs/session/user';
+import type { Shop, User } from 'core-libs/sync';
 import type { CartLine, SaleChannel } from '../../model/cart-line';
 import type { Customer } from '../../model/customer';
 import type { Order } from '../../model/order';

@@ -1,6 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { Shop } from 'core-libs/sync';
-import { startWorker, type WorkerHandle } from '../../../core-libs/workers/start-worker';
+import { startWorker, type Shop, type WorkerHandle } from 'core-libs';
 import type { OrdersWorkerApi } from './orders-worker-api';
 
 /** Starts an orders worker thread and constructs its `OrdersWorker` for the shop. */

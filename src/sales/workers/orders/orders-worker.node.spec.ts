@@ -1,7 +1,6 @@
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { database } from 'tovix';
-import { IdUtil } from '../../../core-libs/ids/id-util';
-import { StoredValue } from 'core-libs/sync';
+import { IdUtil, StoredValue } from 'core-libs/sync';
 import { pushSpecHarness, until } from '../../../core-libs/sync/testing/push-spec-harness';
 import type { Product } from 'stocks/worker';
 import type { CartLine } from '../../model/cart-line';

@@ -1,19 +1,4 @@
-import type { ChangeEvent } from 'tovix';
-import { IdUtil } from '../../../core-libs/ids/id-util';
-import {
-  type Shop,
-  ChangeFollower,
-  applyRecordChange,
-  openCollectionChanges,
-  recordKey,
-  type PushDependencies,
-  type QueuePusher,
-  registerShop,
-  consoleSyncLog,
-  type SyncLog,
-  type SyncShop,
-} from 'core-libs/sync';
-import type { User } from '../../../core-libs/session/user';
+import { IdUtil, type Shop, type User, recordKey, type PushDependencies } from 'core-libs/sync';
 import type { CartLine, SaleChannel } from '../../model/cart-line';
 import type { Customer } from '../../model/customer';
 import type { Order, OrderEntry } from '../../model/order';
@@ -22,6 +7,7 @@ import { ORDERS_COLLECTION, ordersPusher } from './order-push';
 import { buildOrder, newestFirst } from './order-rules';
 import type { OrdersWorkerApi } from './orders-worker-api';
 import { searchRecordText } from '../record-text-search';
+import { ShopListWorker } from '../shop-list-worker';
 import { AppError } from 'tovix';
 
 /**
@@ -31,32 +17,21 @@ import { AppError } from 'tovix';
  * or drops an order whose change is queued. Every call carries the current shop last and registers
  * its applications first.
  */
-export class OrdersWorker implements OrdersWorkerApi {
-  /** The push of the orders queue; specs await its passes. */
-  readonly pusher: QueuePusher<OrderEntry>;
-  /** The listener on the changes of "orders"; never closed by the page, closed by specs. */
-  readonly listener: { close(): void };
-  /** The shop the worker was created with, whose changes it listens to. */
-  readonly shop: SyncShop;
-  private readonly log: SyncLog;
-
+export class OrdersWorker extends ShopListWorker<OrderEntry, Order> implements OrdersWorkerApi {
   constructor(shop: Shop, dependencies: PushDependencies = {}) {
-    registerShop(shop);
-    this.shop = { projectId: shop.projectId, applicationId: shop.applicationId };
-    this.log = dependencies.log ?? consoleSyncLog;
-    this.pusher = ordersPusher(dependencies);
-    this.startPush(this.shop);
-    const changes = new ChangeFollower<SyncShop>({
-      open: openCollectionChanges,
+    super(shop, dependencies, {
       collection: ORDERS_COLLECTION,
-      currentShop: async () => this.shop,
+      pusher: ordersPusher,
+      changed: (listened) => {
+        const { orders } = orderCache(listened);
+        return { put: (order) => orders.put([order]), remove: (order) => orders.removeRemote([recordKey(order)!]) };
+      },
       connected: 'orders changes connected',
       disconnected: 'orders changes disconnected',
-      log: this.log,
-      apply: (event, served) => this.applyChange(event, served),
+      pushNotStarted: 'orders push did not start',
+      record: 'order',
+      pushAtStart: true,
     });
-    void changes.start();
-    this.listener = { close: () => changes.stop() };
   }
 
   /** Saves the cart as a whole order: queued, then listed, then pushed; answers the order. */
@@ -108,27 +83,5 @@ export class OrdersWorker implements OrdersWorkerApi {
 
   async syncOrders(shop: Shop): Promise<void> {
     this.startPush(shop);
-  }
-
-  /** Starts the shop's push unless it runs; a failure to start is only logged, the entries stay queued. */
-  private startPush(shop: SyncShop): void {
-    try {
-      registerShop(shop);
-      this.pusher.start(shop);
-    } catch (failure) {
-      this.log.error('orders push did not start', failure);
-    }
-  }
-
-  /** A change of "orders": the list takes it, except over an order whose change is queued here. */
-  private applyChange(event: ChangeEvent, shop: SyncShop): Promise<unknown> {
-    const cached = () => {
-      const { orders } = orderCache(shop);
-      return { put: (order: Order) => orders.put([order]), remove: (order: Order) => orders.removeRemote([recordKey(order)!]) };
-    };
-    return applyRecordChange<Order>(event, cached, {
-      accepts: (order) => recordKey(order) !== undefined,
-      failed: (change, failure) => this.log.error(`order ${change.kind} not applied`, failure),
-    });
   }
 }

@@ -1,7 +1,7 @@
 import { transfer } from 'comlink';
 import { auth } from 'tovix';
-import { IdUtil } from '../../../core-libs/ids/id-util';
 import {
+  IdUtil,
   type Shop,
   PushTimer,
   type PushDependencies,

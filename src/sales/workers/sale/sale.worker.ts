@@ -1,7 +1,6 @@
 /// <reference lib="webworker" />
 // The sale worker's thread: the page constructs `SaleWorker` in it through the worker proxy.
-import { expose } from 'comlink';
+import { exposeWorker } from 'core-libs/sync';
 import { SaleWorker } from './sale-worker';
-import '../../../core-libs/workers/app-error-transfer';
 
-expose(SaleWorker);
+exposeWorker(SaleWorker);
