@@ -57,7 +57,7 @@ test('the service worker keeps every script and style of the build, the fonts, t
   );
   expect(wanted.filter((file) => /^\/chunk-/.test(file)).length).toBeGreaterThan(10);
   expect(wanted.filter((file) => !kept.has(file) && !/^\/(ngsw-worker|safety-worker|worker-basic\.min|service-worker)\.js$/.test(file))).toEqual([]);
-  expect(kept.has('/index.html')).toBe(true);
+  expect(kept.has('/index.csr.html')).toBe(true);
 });
 
 test('after one visit, the sign-in page opens with the network off', async ({ page, context }) => {

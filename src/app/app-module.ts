@@ -1,4 +1,5 @@
-import { NgModule, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { NgModule, PLATFORM_ID, inject, provideBrowserGlobalErrorListeners, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouterModule } from '@angular/router';
 import { ConfigService } from 'core-libs/start';
@@ -15,6 +16,7 @@ import { providePagePreload } from './page-preload/page-preload';
 import { PHONE_SHELL_BRIDGE } from './phone-shell/phone-shell-bridge';
 import { RootComponent } from './root';
 import { provideAppServiceWorker } from './service-worker/app-service-worker';
+import { provideDrawnAheadPage } from './start-up/drawn-ahead-page';
 import { startUp } from './start-up/start-up';
 import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, PACKAGE_DESCRIPTION } from './start-up/start-up-tokens';
 
@@ -27,11 +29,14 @@ import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, P
     provideZonelessChangeDetection(),
     providePagePreload(),
     provideAppServiceWorker(),
+    provideDrawnAheadPage(RootComponent),
   ],
   bootstrap: [RootComponent],
 })
 export class AppModule {
   constructor() {
+    // The build draws the prerendered pages without a device: nothing of it is started there.
+    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const settings = inject(DEPLOYMENT);
     startUp({
       contentNodeVersion: inject(CONTENT_NODE_VERSION),
