@@ -36,15 +36,15 @@ describe('a page drawn by the build', () => {
     setUp(DRAWN)();
     expect(roots()).toEqual(['', 'drawn by the build']);
     const drawn = document.querySelectorAll('test-root')[1];
-    let shownAtRemoval: (string | null)[] = [];
+    let pageAtRemoval: string[] = [];
     const remove = drawn.remove.bind(drawn);
     vi.spyOn(drawn, 'remove').mockImplementation(() => {
-      shownAtRemoval = roots();
+      pageAtRemoval = [...document.querySelectorAll('test-root')].map((root) => root.firstElementChild?.nextElementSibling?.localName ?? '');
       remove();
     });
     await vi.waitFor(() => expect(roots()).toEqual(['drawn by the app']));
-    // The app's page is drawn before the drawn page goes, in the same step.
-    expect(shownAtRemoval).toEqual(['drawn by the app', 'drawn by the build']);
+    // The app's page was in when the drawn page went, in the same step.
+    expect(pageAtRemoval).toEqual(['test-page', '']);
   });
 
   it('goes at once when the first address is not shown', async () => {

@@ -1,5 +1,5 @@
 import { DOCUMENT, isPlatformBrowser } from '@angular/common';
-import { APP_BOOTSTRAP_LISTENER, ApplicationRef, PLATFORM_ID, inject, provideAppInitializer, reflectComponentType, type ComponentRef, type EnvironmentProviders, type Provider, type Type } from '@angular/core';
+import { APP_BOOTSTRAP_LISTENER, PLATFORM_ID, inject, provideAppInitializer, reflectComponentType, type ComponentRef, type EnvironmentProviders, type Provider, type Type } from '@angular/core';
 import { NavigationCancel, NavigationEnd, NavigationError, NavigationSkipped, Router } from '@angular/router';
 
 /** The mark the build's renderer leaves on the root of a page it drew. */
@@ -17,23 +17,19 @@ export function setDrawnPageAside(document: Document, selector: string): Element
 }
 
 /**
- * Keeps a page drawn by the build on screen until the app shows the first page itself: the app draws
- * it at once and the drawn page goes in the same step, so nothing flashes, moves or shows twice. When
- * the first address is not shown (a signed-in user sent on from sign-in) the drawn page goes at once.
+ * Keeps a page drawn by the build on screen until the app shows the first page itself. The router puts
+ * that page in at the end of the first navigation, and the drawn page goes in the same step; the app
+ * draws the page before the browser's next frame, so nothing flashes, moves or shows twice. When the
+ * first address is not shown (a signed-in user sent on from sign-in) the drawn page goes as well.
  */
 export function provideDrawnAheadPage(root: Type<unknown>): EnvironmentProviders {
   return provideAppInitializer(() => {
     if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     const drawn = setDrawnPageAside(inject(DOCUMENT), reflectComponentType(root)!.selector);
     if (!drawn) return;
-    const app = inject(ApplicationRef);
     const events = inject(Router).events.subscribe((event) => {
-      const shown = event instanceof NavigationEnd;
-      if (!shown && !(event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped)) return;
-      events.unsubscribe();
-      try {
-        if (shown) app.tick();
-      } finally {
+      if (event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError || event instanceof NavigationSkipped) {
+        events.unsubscribe();
         drawn.remove();
       }
     });
@@ -41,9 +37,18 @@ export function provideDrawnAheadPage(root: Type<unknown>): EnvironmentProviders
 }
 
 /**
- * For the build: the drawn page takes no input until the app replaces it. Without the app a click
- * would be lost, and its sign-in form would send the password in the address.
+ * For the build: the drawn page is a picture of the page until the app replaces it. It takes no input,
+ * since without the app a click would be lost and its sign-in form would send the password in the
+ * address, and it is left out of what assistive technology reads, as the app's page will be read.
  */
 export function provideInertDrawnPage(): Provider {
-  return { provide: APP_BOOTSTRAP_LISTENER, multi: true, useValue: (root: ComponentRef<unknown>) => (root.location.nativeElement as Element).setAttribute('inert', '') };
+  return {
+    provide: APP_BOOTSTRAP_LISTENER,
+    multi: true,
+    useValue: (root: ComponentRef<unknown>) => {
+      const host = root.location.nativeElement as Element;
+      host.setAttribute('inert', '');
+      host.setAttribute('aria-hidden', 'true');
+    },
+  };
 }
