@@ -3,6 +3,8 @@ import { expect, test } from '@playwright/test';
 test('the start page renders the root element under the title Orvane', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveTitle('Orvane');
+  // The app's root, once it has taken the place of the page drawn at build time.
+  await expect(page.locator('orvane-root[ng-server-context]')).toHaveCount(0);
   await expect(page.locator('orvane-root')).toBeAttached();
   await expect(page.locator('orvane-root router-outlet')).toBeAttached();
 });
