@@ -57,7 +57,7 @@ test('the service worker keeps every script and style of the build, the fonts, t
   );
   expect(wanted.filter((file) => /^\/chunk-/.test(file)).length).toBeGreaterThan(10);
   expect(wanted.filter((file) => !kept.has(file) && !/^\/(ngsw-worker|safety-worker|worker-basic\.min|service-worker)\.js$/.test(file))).toEqual([]);
-  expect(kept.has('/index.html')).toBe(true);
+  expect(kept.has('/index.csr.html')).toBe(true);
 });
 
 test('after one visit, the sign-in page opens with the network off', async ({ page, context }) => {
@@ -75,6 +75,13 @@ test('after one visit, the sign-in page opens with the network off', async ({ pa
   // Another address of the app is answered with the start page too.
   await page.goto('/account/register');
   await expect(page.getByRole('button', { name: 'Fill personal details' })).toBeVisible();
+  // Every address, a page drawn at build time or not, is answered with the app's own empty page, which
+  // the app draws: never with another address's drawn page.
+  for (const address of ['/', '/account/login', '/account/register', '/sale']) {
+    expect(await (await page.goto(address))!.text(), address).toContain('<orvane-root></orvane-root>');
+  }
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: 'AI Powered Sales and Stock Management Software...' })).toBeVisible();
 });
 
 test('a signed-in owner who reloads the account home offline still sees it, signed in', async ({ page, context, request }) => {

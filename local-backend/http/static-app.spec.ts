@@ -167,3 +167,38 @@ describe('the stored files', () => {
     writeFileSync(path, files['manifest.webmanifest']);
   });
 });
+
+describe('a build that drew some pages ahead', () => {
+  const pages: Record<string, string> = {
+    'index.html': '<title>the start page, drawn</title>',
+    'index.csr.html': '<title>the app, drawn in the browser</title>',
+    'account/login/index.html': '<title>sign-in, drawn</title>',
+    'privacy/index.html': '<title>privacy, drawn</title>',
+    'media/roboto-latin-400-normal.woff2': 'font',
+  };
+  let dir: string;
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'orvane-prerendered-'));
+    for (const [name, content] of Object.entries(pages)) {
+      mkdirSync(dirname(join(dir, name)), { recursive: true });
+      writeFileSync(join(dir, name), content);
+    }
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['/', 'index.html'],
+    ['/account/login', 'account/login/index.html'],
+    ['/account/login/', 'account/login/index.html'],
+    ['/privacy', 'privacy/index.html'],
+    ['/account', 'index.csr.html'],
+    ['/account/login/more', 'index.csr.html'],
+    ['/sale', 'index.csr.html'],
+    ['/media', 'index.csr.html'],
+    // An address that leaves the folder looks for no page outside it.
+    ['/../account/login', 'index.csr.html'],
+  ])('answers %s with %s', async (path, file) => {
+    const seen = await new StaticApp(dir).serve(path, {});
+    expect([seen.status, seen.bytes?.toString(), seen.headers?.['cache-control']]).toEqual([200, pages[file], 'no-cache']);
+  });
+});

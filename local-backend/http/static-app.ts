@@ -1,5 +1,5 @@
 // Serves the built app as a static host would: compressed once, hashed names kept a year, the rest
-// revalidated, with the start page for the app's own routes.
+// revalidated, with the app's pages for its own routes.
 import { createHash } from 'node:crypto';
 import type { IncomingHttpHeaders } from 'node:http';
 import { readdir, readFile, stat } from 'node:fs/promises';
@@ -25,6 +25,9 @@ const TYPES: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+/** The page without content that the app draws in the browser, written by a build that prerenders. */
+const CLIENT_PAGE = 'index.csr.html';
 
 /** Fonts and pictures are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.ico', '.ttf', '.txt']);
@@ -101,10 +104,15 @@ export class StaticApp {
     const inside = file === this.root || file.startsWith(this.root + sep);
     let stored = inside ? await this.load(file) : undefined;
     if (!stored) {
-      // A missing asset is a 404; any other address is an app route.
+      // A missing asset is a 404; any other address is an app route: its page drawn at build time
+      // when there is one, else the page the app draws itself (the build's only page when it drew none).
       if (inside && extname(path) !== '') throw new HttpError(404, 'not found');
-      file = join(this.root, 'index.html');
-      stored = await this.load(file);
+      const candidates = [...(inside ? [join(file, 'index.html')] : []), join(this.root, CLIENT_PAGE), join(this.root, 'index.html')];
+      for (const candidate of candidates) {
+        stored = await this.load(candidate);
+        file = candidate;
+        if (stored) break;
+      }
       if (!stored) throw new HttpError(404, 'the app is not built');
     }
     const replyHeaders: Record<string, string> = {

@@ -1,4 +1,5 @@
-import { NgModule, inject, provideBrowserGlobalErrorListeners, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { NgModule, PLATFORM_ID, inject, provideBrowserGlobalErrorListeners, provideEnvironmentInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { ConfigService } from 'core-libs/start';
 import { AccountsNavigationService } from '../accounts/accounts-navigation-service';
@@ -12,11 +13,15 @@ import { ANALYTICS_CLIENT } from './analytics/analytics-token';
 import { appRoutes } from './app-routes';
 import { providePagePreload } from './page-preload/page-preload';
 import { PHONE_SHELL_BRIDGE } from './phone-shell/phone-shell-bridge';
+import { RootComponent } from './root';
 import { provideAppServiceWorker } from './service-worker/app-service-worker';
+import { provideDrawnAheadPage } from './start-up/drawn-ahead-page';
 import { startUp } from './start-up/start-up';
 import { BACKEND_REGISTRY, BACK_BUTTON_PAGE, CONTENT_NODE_VERSION, DEPLOYMENT, PACKAGE_DESCRIPTION } from './start-up/start-up-tokens';
 
 function runStartUp(): void {
+  // The build draws the prerendered pages without a device: nothing of it is started there.
+  if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
   const settings = inject(DEPLOYMENT);
   startUp({
     contentNodeVersion: inject(CONTENT_NODE_VERSION),
@@ -52,6 +57,7 @@ function runStartUp(): void {
     provideZonelessChangeDetection(),
     providePagePreload(),
     provideAppServiceWorker(),
+    provideDrawnAheadPage(RootComponent),
     // Last: the start-up runs once every other initializer has.
     provideEnvironmentInitializer(runStartUp),
   ],

@@ -1,4 +1,4 @@
-import type { Routes } from '@angular/router';
+import type { Route, Routes, UrlSegment } from '@angular/router';
 import { guardsInOrder, pageAccess } from 'core-libs/start';
 import { AccountModule } from '../accounts/account-module';
 import { ActiveShopGuard } from '../accounts/guards/active-shop-guard';
@@ -19,8 +19,10 @@ function mountAccess(name: string) {
 
 export const appRoutes: Routes = [
   // The start address and the privacy page are the public web pages; other addresses never load them.
+  // A plain path, asked before loading, so that the build can find the pages it draws ahead.
   {
-    matcher: (segments) => (segments.length === 0 || segments[0].path === 'privacy' ? { consumed: [] } : null),
+    path: '',
+    canMatch: [(_route: Route, segments: UrlSegment[]) => segments.length === 0 || segments[0].path === 'privacy'],
     loadChildren: () => import('../web/web-module').then((m) => m.WebModule),
   },
   {

@@ -1,6 +1,6 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
-import { CommonModule } from '@angular/common';
-import { NgModule, inject } from '@angular/core';
+import { CommonModule, isPlatformBrowser } from '@angular/common';
+import { NgModule, PLATFORM_ID, inject } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import type { Routes } from '@angular/router';
 import { LibModule, UserService, packageRoutes, PackageRoutesModule } from 'core-libs';
@@ -74,6 +74,8 @@ export class SalesModule {
     const navigation = inject(SalesNavigationService);
     navigation.init();
     navigation.selected();
+    // The build reads the routes without a device: the device's work starts in the browser alone.
+    if (!isPlatformBrowser(inject(PLATFORM_ID))) return;
     // Sales and orders wait on the device until the backend has them: the browser is asked to keep them.
     void askPersistentStorage(inject(PERSISTENT_STORAGE), console);
     // The orders worker is bound to the current shop; without one none starts, and the package works all the same.

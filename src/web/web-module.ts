@@ -13,6 +13,8 @@ const open: CanActivateFn = () => inject(WebGuard).canActivate();
 
 const routes: Routes = [
   { path: '', pathMatch: 'full', component: LandingComponent, canActivate: [open] },
+  // By its path, for the build to draw it ahead; the trailing slash's address by the matcher.
+  { path: 'privacy', component: PrivacyComponent, canActivate: [open] },
   { matcher: pageMatch('privacy'), component: PrivacyComponent, canActivate: [open] },
 ];
 

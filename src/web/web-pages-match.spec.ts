@@ -1,4 +1,4 @@
-import { DefaultUrlSerializer, PRIMARY_OUTLET, type Route, type UrlSegment, type UrlSegmentGroup } from '@angular/router';
+import { DefaultUrlSerializer, PRIMARY_OUTLET, type CanMatchFn, type Route, type UrlSegment, type UrlSegmentGroup } from '@angular/router';
 import { appRoutes } from '../app/app-routes';
 import { pageMatch } from './web-pages-match';
 
@@ -28,8 +28,9 @@ describe('public page addresses', () => {
     ['/account/login', false],
     ['/nowhere', false],
   ])('%s is handed to the web module by the app routes: %s', (address, expected) => {
-    const web = appRoutes.find((entry) => entry.matcher)!;
-    const match = web.matcher!(segmentsOf(address), group, web);
-    expect(match === null ? null : match.consumed).toEqual(expected ? [] : null);
+    const web = appRoutes.find((entry) => entry.canMatch)!;
+    expect(web.path).toBe('');
+    const asks = web.canMatch as CanMatchFn[];
+    expect(asks.map((ask) => ask(web, segmentsOf(address)))).toEqual([expected]);
   });
 });

@@ -1,5 +1,5 @@
-import { DOCUMENT } from '@angular/common';
-import { InjectionToken, inject } from '@angular/core';
+import { DOCUMENT, isPlatformBrowser } from '@angular/common';
+import { InjectionToken, PLATFORM_ID, inject } from '@angular/core';
 import { deployment } from 'deployment';
 import type { DownloadBadge } from '../environments/deployment-settings';
 
@@ -13,7 +13,8 @@ export interface WebWindow {
 
 export const WEB_WINDOW = new InjectionToken<WebWindow>('WEB_WINDOW', {
   providedIn: 'root',
-  factory: () => inject(DOCUMENT).defaultView as unknown as WebWindow,
+  // The build draws the pages at the top of a window that never scrolls.
+  factory: () => (isPlatformBrowser(inject(PLATFORM_ID)) ? (inject(DOCUMENT).defaultView as unknown as WebWindow) : { scrollY: 0, scrollTo: () => undefined }),
 });
 
 /** The download badges of the deployment. */

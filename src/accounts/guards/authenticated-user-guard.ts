@@ -1,4 +1,5 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { Injectable, Injector, PLATFORM_ID, inject } from '@angular/core';
 import { Router, type ActivatedRouteSnapshot, type RouterStateSnapshot } from '@angular/router';
 import { loadUserService } from 'core-libs/start';
 import { redirectAndRefuse } from 'core-libs/start';
@@ -11,8 +12,11 @@ const LOGIN = '/account/login';
 export class AuthenticatedUserGuard {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
+  private readonly platform = inject(PLATFORM_ID);
 
   async canActivate(_route?: ActivatedRouteSnapshot, state?: RouterStateSnapshot): Promise<boolean> {
+    // The build draws these pages as a visitor sees them; a user's session lives in the browser alone.
+    if (!isPlatformBrowser(this.platform)) return true;
     let user: unknown;
     try {
       const users = await loadUserService(this.injector);

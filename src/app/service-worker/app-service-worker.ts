@@ -1,4 +1,5 @@
-import { ApplicationRef, InjectionToken, inject, makeEnvironmentProviders, provideEnvironmentInitializer, type EnvironmentProviders } from '@angular/core';
+import { isPlatformBrowser } from '@angular/common';
+import { ApplicationRef, InjectionToken, PLATFORM_ID, inject, makeEnvironmentProviders, provideEnvironmentInitializer, type EnvironmentProviders } from '@angular/core';
 import { Router } from '@angular/router';
 import { firstPageShown } from '../start-up/first-page';
 
@@ -33,7 +34,7 @@ export function serviceWorkerBuilt(): boolean {
 export function provideAppServiceWorker(enabled = serviceWorkerBuilt()): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => {
-      if (!enabled) return;
+      if (!enabled || !isPlatformBrowser(inject(PLATFORM_ID))) return;
       const register = inject(SERVICE_WORKER_REGISTRAR);
       const shown = firstPageShown(inject(Router), inject(ApplicationRef));
       const limit = new Promise<void>((resolve) => setTimeout(resolve, REGISTRATION_LIMIT_MS));
