@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { Shop } from 'core-libs';
 import { FAILING_START, fakeWorkerThreads } from '../../core-libs/workers/testing/fake-worker-threads';
+import { CATEGORY_WORKER } from '../../stocks/workers/category-worker-token';
+import { STOCK_WORKER } from '../../stocks/workers/stock-worker-token';
 import { CART_WORKER } from './cart/cart-worker-token';
 import { CUSTOMER_WORKER } from './customer/customer-worker-token';
 import { ORDERS_WORKER } from './orders/orders-worker-token';
@@ -10,7 +12,10 @@ const shop: Shop = { businessName: 'Shop', projectId: 'P', applicationId: 'A' };
 
 type Built = { builtWith(): Promise<unknown[]> };
 
+// Every worker that belongs to a shop, the stock ones the sale screen reuses included.
 describe.each([
+  ['STOCK_WORKER', STOCK_WORKER],
+  ['CATEGORY_WORKER', CATEGORY_WORKER],
   ['SALE_WORKER', SALE_WORKER],
   ['ORDERS_WORKER', ORDERS_WORKER],
   ['CUSTOMER_WORKER', CUSTOMER_WORKER],
