@@ -24,9 +24,7 @@ import { MatProgressSpinnerModule } from '@angular/material/progress-spinner';
              background: rgba(255, 255, 255, 0.92); color: #1b1b1b; }
     .field:focus { box-shadow: 0 0 0 2px rgba(27, 94, 32, 0.5); }
     .spinner { position: absolute; right: 8px; top: 7px; }
-    /* Kept laid out and only not drawn: showing it again then starts no layout tree nor animations anew. */
-    .spinner.idle { visibility: hidden; }
-    .spinner.idle, .spinner.idle * { animation-play-state: paused; }
+    .spinner.idle { display: none; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
