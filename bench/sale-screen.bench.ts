@@ -1,7 +1,9 @@
 // The sale screen in Chromium, built as the app is, with its real sale and cart workers over 50,000
 // cached products: each keystroke of the filter timed from the search to the list on screen, beside
 // a bare thread's match and a plain list of the same cards; and checkouts of three lines timed until
-// the sale is on disk in the queue, beside a bare strict IndexedDB put of the same entry.
+// the sale is on disk in the queue, beside a bare strict IndexedDB put of the same entry. The two
+// sides take turns and each times only up to layout, so before each keystroke (ours and the floor's
+// alike) the page waits two animation frames: the last one's list is drawn outside the next timer.
 import { execFile } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

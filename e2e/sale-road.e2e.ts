@@ -87,6 +87,8 @@ test.describe('in the desktop shell', () => {
     await expect(page).toHaveTitle('Orvane - Retail Sale');
     await expect(page.locator('app-toolbar .heading')).toHaveText('Retail');
     await expect(page.locator('app-product-card')).toHaveCount(1);
+    // Between searches the spinner stays in the page, not drawn.
+    await expect(page.locator('app-toolbar').getByRole('progressbar', { name: 'Searching' })).toBeHidden();
     const [soap] = await cachedProducts(page, shop);
     await expect(productCard(page, 'Soap bar')).toContainText('TZS 1,500');
     await expect(cartPanel(page)).toBeHidden();
