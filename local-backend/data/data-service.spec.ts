@@ -59,6 +59,11 @@ describe('create, query, update and delete', () => {
     expect(limited.map((r: any) => r.name)).toEqual(['b', 'a']);
     const range = await q({ filter: { date: { $fn: "return it>='2026-01-02' && it<='2026-01-06';" } } });
     expect(range.map((r: any) => r.name)).toEqual(['c', 'b']);
+    // `updatedAt` is the backend's stamp, as the records give it back, whatever a client wrote under that name.
+    const [newest] = await q({ size: 1 });
+    await client.shopRule(shop, { [`update${c}`]: { id: newest.id, update: { $set: { updatedAt: '1999-01-01T00:00:00.000Z' } }, return: [] } });
+    const [changed] = await q({ filter: { name: 'c' } });
+    expect((await q({ filter: { updatedAt: { $fn: `return it >= '${changed.updatedAt}';` } } })).map((r: any) => r.name)).toEqual(['c']);
   });
 
   it('reads one record by id, and null for an unknown id', async () => {

@@ -29,9 +29,13 @@ export function isPlainObject(value: unknown): value is Record<string, unknown> 
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The stored field a name of the client means: its `id` is the stored `_id`. */
+/**
+ * The stored field a name of the client means: its `id` is the stored `_id`, and its `updatedAt` the
+ * backend's own stamp, which is what replies and change events give as `updatedAt`.
+ */
 export function fieldValue(doc: Doc, name: string): unknown {
   if (name === 'id' || name === '_id') return doc['_id'];
+  if (name === 'updatedAt') return doc['_updated_at'];
   return doc[name];
 }
 

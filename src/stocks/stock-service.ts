@@ -27,7 +27,12 @@ export class StockService {
     connected: 'stocks changes connected',
     disconnected: 'stocks changes disconnected',
     apply: (event, shop) => this.receive(event, shop),
+    onDisconnect: (shop) => this.lost(shop),
+    onReconnect: (shop) => this.catchUp(shop),
   });
+  // The backend's newest stamp of a change this device has met; a reconnection reads what came after it.
+  private seen: string | undefined;
+  private lostSince: Promise<string | undefined> | undefined;
 
   /**
    * The page's stock worker, created with the shop by the first call; calls made while it is being
@@ -113,6 +118,26 @@ export class StockService {
       const worker = await this.startWorker(shop);
       return { put: (product) => worker.setProductLocal(product, shop), remove: (product) => worker.removeProductLocal(product, shop) };
     });
+    const at = (event.body?.change?.snapshot as Product | undefined)?.updatedAt;
+    this.see(typeof at === 'string' ? at : undefined);
+  }
+
+  /** Notes where the device stood when the connection went: the last change met, else the cache's newest. */
+  private lost(shop: Shop): void {
+    this.lostSince ??= this.seen !== undefined ? Promise.resolve(this.seen) : this.startWorker(shop).then((worker) => worker.latestChange(shop), () => undefined);
+  }
+
+  /** The changes made while the connection was lost: the backend sends no event of them again. */
+  private async catchUp(shop: Shop): Promise<void> {
+    const since = (await this.lostSince) ?? this.seen;
+    this.lostSince = undefined;
+    if (since === undefined) return;
+    const worker = await this.startWorker(shop);
+    this.see(await worker.readChangesSince(since, shop));
+  }
+
+  private see(at: string | undefined): void {
+    if (at !== undefined && (this.seen === undefined || at > this.seen)) this.seen = at;
   }
 
   private async withWorker<T>(call: (worker: StockWorkerApi, shop: Shop) => Promise<T>): Promise<T> {

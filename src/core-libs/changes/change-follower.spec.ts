@@ -46,6 +46,44 @@ describe('ChangeFollower', () => {
     error.mockRestore();
   });
 
+  it('catches up at every connection but the first, in turn with the events, and tells every loss', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const done: string[] = [];
+    const lost: string[] = [];
+    const opened = fakeChangeFeeds();
+    const follow = new ChangeFollower({
+      open: opened.open,
+      collection: 'things',
+      currentShop: async () => shop,
+      connected: 'things connected',
+      disconnected: 'things disconnected',
+      apply: async (event) => void done.push(event.body.change.name),
+      onDisconnect: (given) => lost.push(given.projectId),
+      // Slower than the event after it: that event must still wait for it.
+      onReconnect: async (given) => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        done.push(`caught up ${given.projectId}`);
+      },
+    });
+    await follow.start();
+    const [feed] = opened.feeds;
+    feed.connect();
+    feed.send('create', { id: 'a' });
+    feed.disconnect();
+    feed.connect();
+    feed.send('update', { id: 'a' });
+    await vi.waitFor(() => expect(done).toHaveLength(3));
+    expect(done).toEqual(['create', 'caught up p1', 'update']);
+    expect(lost).toEqual(['p1']);
+    // A stopped listener hears nothing either: the next one's first connection catches up too.
+    follow.stop();
+    await follow.start();
+    opened.feeds[1].connect();
+    await vi.waitFor(() => expect(done).toHaveLength(4));
+    expect(lost).toEqual(['p1', 'p1']);
+    vi.restoreAllMocks();
+  });
+
   it('closes on stop, keeps a listener stopped while it was being opened from opening, and opens anew on the next start', async () => {
     const { follow, feeds } = follower();
     const opening = follow.start();

@@ -26,6 +26,8 @@ export interface StockWorkerApi {
   deleteMany(ids: string[], shop: Shop): Promise<Product[]>;
   setProductLocal(product: Product, shop: Shop): Promise<Product>;
   removeProductLocal(product: Product, shop: Shop): Promise<string | undefined>;
+  latestChange(shop: Shop): Promise<string | undefined>;
+  readChangesSince(since: string, shop: Shop): Promise<string | undefined>;
   import(text: string, shop: Shop): Promise<ProductImport>;
   export(shop: Shop): Promise<string>;
   csvToJSON(text: string): Promise<ParsedProducts>;

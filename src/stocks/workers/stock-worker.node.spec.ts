@@ -236,6 +236,39 @@ describe('an edit of the product form', () => {
   });
 });
 
+describe('catching up after a lost connection', () => {
+  const elsewhere = (id: string, retailPrice: number) => database(test.shop.projectId).collection('stocks').query().byId(id).updateBuilder().set('retailPrice', retailPrice).update();
+
+  it('reads into the cache what the backend changed from a minute before the stamp on, and answers the newest stamp', async () => {
+    const early = await pushedProduct('Sorghum', { retailPrice: 100 });
+    const late = await pushedProduct('Millet', { retailPrice: 100 });
+    const worker = newWorker();
+    await elsewhere(early.id!, 300);
+    await vi.advanceTimersByTimeAsync(61_000);
+    await elsewhere(late.id!, 200);
+    const since = String((await stored(late.id!))?.['_updated_at']);
+    await elsewhere(late.id!, 2500);
+
+    const newest = await worker.readChangesSince(since, test.shop);
+    expect(await worker.getProductLocal(late.id!, test.shop)).toMatchObject({ retailPrice: 2500 });
+    expect(await worker.getProductLocal(early.id!, test.shop)).toMatchObject({ retailPrice: 100 });
+    expect(newest).toBe((await stored(late.id!))?.['_updated_at']);
+    expect(await worker.latestChange(test.shop)).toBe(newest);
+  });
+
+  it('keeps a queued edit of a product read back, and answers no stamp when nothing changed', async () => {
+    const loaded = await pushedProduct('Barley', { retailPrice: 100 });
+    const worker = newWorker();
+    await worker.saveProduct({ ...loaded, retailPrice: 700 }, test.shop, { quantityChanged: false, changed: ['retailPrice'] });
+    await elsewhere(loaded.id!, 900);
+    const since = String((await stored(loaded.id!))?.['_updated_at']);
+    expect(await worker.readChangesSince(since, test.shop)).toBeDefined();
+    expect(await worker.getProductLocal(loaded.id!, test.shop)).toMatchObject({ retailPrice: 700 });
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(await worker.readChangesSince(new Date(Date.now() + 61_000).toISOString(), test.shop)).toBeUndefined();
+  });
+});
+
 describe('edge cases', () => {
   it('writes "products sync start" and, 2,000 ms later, "products sync stop" for an empty queue', async () => {
     newWorker();

@@ -1,5 +1,6 @@
 import { type Shop, type PushDependencies, type QueuePusher, registerShop } from 'core-libs/sync';
 import type { Product, ProductEdit, SyncEntry } from '../model/product';
+import { latestCachedChange, readChangesSince } from './product-catch-up';
 import { productCache } from './product-cache';
 import { productsCsv } from './product-csv-export';
 import { csvToJSON, identicalRecords, sanitizeField, type ParsedProducts } from './product-csv-import';
@@ -79,6 +80,16 @@ export class StockWorker implements StockWorkerApi {
   /** A product from a change event: a product whose upsert is queued keeps its queued copy. */
   async setProductLocal(product: Product, shop: Shop): Promise<Product> {
     return productCache(shop).setProductLocal(product);
+  }
+
+  /** The backend's newest stamp among the cached products. */
+  async latestChange(shop: Shop): Promise<string | undefined> {
+    return latestCachedChange(shop);
+  }
+
+  /** The products changed since the stamp, read into the cache as their change events would have been; answers the newest stamp. */
+  async readChangesSince(since: string, shop: Shop): Promise<string | undefined> {
+    return readChangesSince(since, shop);
   }
 
   /** A deletion from a change event: a product whose upsert is queued stays. */
