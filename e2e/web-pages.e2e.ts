@@ -12,6 +12,8 @@ function watch(page: Page) {
 }
 
 const topBar = (page: Page) => page.getByRole('navigation', { name: 'Top bar' });
+/** The app's own page: the one drawn at build time stands beside it until the app has drawn its own. */
+const app = (page: Page) => page.locator('orvane-root:not([ng-server-context])');
 
 test.describe('the public pages', () => {
   test('the landing page and the privacy page stay on the origin and call no backend', async ({ page, baseURL }) => {
@@ -20,14 +22,14 @@ test.describe('the public pages', () => {
     await expect(page).toHaveTitle('Orvane');
     await expect(page.getByRole('heading', { name: 'AI Powered Sales and Stock Management Software...' })).toBeVisible();
     // Every picture is drawn, the one under its encoded name among them.
-    await page.locator('img').evaluateAll((images) => Promise.all(images.map((img) => (img as HTMLImageElement).decode())));
-    const pictures = await page.locator('img').evaluateAll((images) => images.map((img) => [img.getAttribute('src'), (img as HTMLImageElement).naturalWidth > 0]));
+    await app(page).locator('img').evaluateAll((images: Element[]) => Promise.all(images.map((img) => (img as HTMLImageElement).decode())));
+    const pictures = await app(page).locator('img').evaluateAll((images: Element[]) => images.map((img) => [img.getAttribute('src'), (img as HTMLImageElement).naturalWidth > 0]));
     expect(pictures).toContainEqual(['/assets/img/“99.9%25”.png', true]);
     expect(pictures.every(([, drawn]) => drawn)).toBe(true);
 
     await page.getByRole('link', { name: 'Privacy Policy' }).click();
     await expect(page).toHaveTitle('Orvane - Privacy');
-    await page.locator('img').last().evaluate((img) => (img as HTMLImageElement).decode());
+    await app(page).locator('img').last().evaluate((img: Element) => (img as HTMLImageElement).decode());
 
     const origin = new URL(baseURL!).origin;
     expect(seen.requests.length).toBeGreaterThan(0);
@@ -41,14 +43,14 @@ test.describe('the public pages', () => {
   test('the landing page leads to sign-in and registration, and offers the downloads in new contexts', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
-    const badges = page.locator('.downloads a');
+    const badges = app(page).locator('.downloads a');
     await expect(badges).toHaveCount(4);
     for (const badge of await badges.all()) {
       await expect(badge).toHaveAttribute('target', '_blank');
       await expect(badge).toHaveAttribute('rel', 'noopener noreferrer');
       expect(await badge.locator('img').evaluate((img) => [img.clientWidth, img.clientHeight])).toEqual([169, 48]);
     }
-    await expect(page.locator('.feature h3')).toHaveText(['Work everywhere', 'Always available', 'Customizable', 'Customer Engagement', 'Business Intelligence', 'Printer']);
+    await expect(app(page).locator('.feature h3')).toHaveText(['Work everywhere', 'Always available', 'Customizable', 'Customer Engagement', 'Business Intelligence', 'Printer']);
 
     await page.getByRole('link', { name: 'Open Account For Free' }).click();
     await expect(page).toHaveURL(/\/account\/register$/);
@@ -60,8 +62,8 @@ test.describe('the public pages', () => {
   test('at 480 px the picture stands above the texts, at 481 px beside them', async ({ page }) => {
     await page.setViewportSize({ width: 480, height: 800 });
     await page.goto('/');
-    const picture = page.locator('.hero-picture');
-    const texts = page.locator('.hero-texts');
+    const picture = app(page).locator('.hero-picture');
+    const texts = app(page).locator('.hero-texts');
     await expect(texts).toBeVisible();
     let [p, t] = [(await picture.boundingBox())!, (await texts.boundingBox())!];
     expect(p.y + p.height).toBeLessThanOrEqual(t.y + 1);
@@ -87,7 +89,7 @@ test.describe('the public pages', () => {
   test('scrolling down hides the top bar and scrolling up shows it', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await page.goto('/');
-    const bar = page.locator('.top-bar');
+    const bar = app(page).locator('.top-bar');
     await page.evaluate(() => window.scrollTo(0, 20));
     await page.waitForTimeout(100);
     await expect(bar).not.toHaveClass(/hidden/);
@@ -127,7 +129,7 @@ test.describe('the public pages', () => {
       expect(new URL(page.url()).pathname.replace(/\/$/, '')).toBe('/privacy');
       // The bar stays at the top while the policy scrolls.
       await page.evaluate(() => window.scrollTo(0, 400));
-      await expect.poll(async () => (await page.locator('.top-bar').boundingBox())!.y).toBe(0);
+      await expect.poll(async () => (await app(page).locator('.top-bar').boundingBox())!.y).toBe(0);
     });
   }
 
@@ -140,7 +142,7 @@ test.describe('the public pages', () => {
     await expect(page).toHaveURL(/\/privacy$/);
     await expect(page.getByRole('heading', { name: 'Privacy Policy', level: 1 })).toBeInViewport();
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
-    await page.locator('.top-bar').getByRole('link', { name: 'Register' }).click();
+    await app(page).locator('.top-bar').getByRole('link', { name: 'Register' }).click();
     await expect(page).toHaveURL(/\/account\/register$/);
   });
 
