@@ -320,3 +320,29 @@ test('on a phone a product row opens its sheet: a quantity of 0 is refused and s
   await expect(cartPanel(page)).toBeVisible();
   expect((await cartPanel(page).boundingBox())?.width).toBeCloseTo(390, 0);
 });
+
+test('a long product list draws the cards in view as it scrolls, and a search shows its products from the top', async ({ page }) => {
+  const names = Array.from({ length: 300 }, (_, i) => `Item ${String(i).padStart(3, '0')}`);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await signIn(page, owner, { withShop: true });
+  await cacheProducts(page, shop, names.map((name, i) => saleProduct(`item-${i}`, name)));
+  await page.goto('/sale/retail');
+  const cards = page.locator('app-product-card');
+  await expect(productCard(page, 'Item 000')).toBeVisible();
+  const drawn = await cards.count();
+  expect(drawn).toBeGreaterThan(6);
+  expect(drawn).toBeLessThan(100);
+  await expect(productCard(page, 'Item 299')).toHaveCount(0);
+
+  const list = page.locator('cdk-virtual-scroll-viewport');
+  await list.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await expect(productCard(page, 'Item 299')).toBeInViewport();
+  await expect(productCard(page, 'Item 000')).toHaveCount(0);
+
+  await page.getByPlaceholder('Filter product').fill('Item 29');
+  await expect(cards).toHaveCount(10);
+  await expect(productCard(page, 'Item 290')).toBeInViewport();
+  await page.getByPlaceholder('Filter product').fill('');
+  await expect(productCard(page, 'Item 000')).toBeInViewport();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(0);
+});

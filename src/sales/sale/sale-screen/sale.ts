@@ -14,6 +14,7 @@ import { CartState } from '../../cart/cart-state';
 import { cardRows, type CardRow } from '../card-rows';
 import { ProductCardComponent } from '../product-card/product-card';
 import { ProductState } from '../product-state';
+import { RowScroll } from '../row-scroll';
 import { SalesState } from '../sales-state';
 
 /** A card's place in its row, and the wider place of the card that shows its back, gaps included. */
@@ -27,7 +28,7 @@ const END_ROOM = 200;
 /** The sale screen of either channel: the products to pick, the cart drawer and its preview. */
 @Component({
   selector: 'app-sale',
-  imports: [ScrollingModule, MatButtonModule, MatIconModule, MatSidenavModule, MatTooltipModule, AdminDrawerComponent, ToolbarComponent, OnFetchComponent, ProductCardComponent, CartComponent, CartPreviewComponent],
+  imports: [ScrollingModule, RowScroll, MatButtonModule, MatIconModule, MatSidenavModule, MatTooltipModule, AdminDrawerComponent, ToolbarComponent, OnFetchComponent, ProductCardComponent, CartComponent, CartPreviewComponent],
   templateUrl: './sale.html',
   styleUrl: './sale.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
