@@ -27,8 +27,8 @@ export interface ChangeFollowerOptions<S extends Pick<Shop, 'projectId'> = Shop>
 /**
  * Follows the realtime changes of one collection of the current shop into a device cache, on the page
  * or in a worker: one listener at a time, which starts made meanwhile share, and which a stop made
- * while it is being opened keeps from opening. Events are applied one after another in the order they came; a failed
- * one is written to the console.
+ * while it is being opened keeps from opening. Events are applied one after another in the order they
+ * came; a failed one is written to the console.
  */
 export class ChangeFollower<S extends Pick<Shop, 'projectId'> = Shop> {
   private feed: ChangeFeed | undefined;

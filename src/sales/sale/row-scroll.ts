@@ -69,7 +69,7 @@ export class RowScrollStrategy implements VirtualScrollStrategy {
   }
 
   onRenderedOffsetChanged(): void {
-    // The offset of the drawn rows is set here, from their height.
+    // This strategy sets the drawn rows' offset itself, from the row height.
   }
 
   /** A jump draws its rows at once; a smooth scroll draws them as it goes. */
